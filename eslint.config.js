@@ -5,5 +5,11 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // useLoadingPromise, useAuthResponse and useErrorResHandler are the backend client's fixed
+    // names for plain functions, not React hooks.
+    files: ['src/api/**', 'src/store/useLoadingPromise.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.data/*', 'test-results/*'] },
 ]);

@@ -1,0 +1,21 @@
+import type { Station, StationRecord } from './records';
+import { toNumber } from './toNumber';
+
+const STATION_SPAN = 0.4;
+
+/**
+ * Adds the map position. `coords` is longitude first; a station without usable coordinates
+ * gets NaN there rather than breaking the whole list (the map and distances skip it).
+ */
+export const withLocation = (station: StationRecord): Station => {
+  const coords = Array.isArray(station.coords) ? station.coords : [];
+  return {
+    ...station,
+    location: {
+      longitude: toNumber(coords[0]),
+      latitude: toNumber(coords[1]),
+      latitudeDelta: STATION_SPAN,
+      longitudeDelta: STATION_SPAN,
+    },
+  };
+};

@@ -1,0 +1,4 @@
+export const ReadedNewsType = {
+  READED: 1,
+  UNREADED: 0,
+} as const;

@@ -1,0 +1,32 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { INITIAL_STATE, type RootState } from './initialState';
+import { createSplitTokenStorage } from './persistStorage';
+
+/** Everything but these survives a restart. */
+export const NOT_SAVED_FIELDS = ['loading', 'error', 'direction', 'stations', 'user'] as const;
+
+const isSavedField = (key: string): key is keyof RootState =>
+  key in INITIAL_STATE && !(NOT_SAVED_FIELDS as readonly string[]).includes(key);
+
+/**
+ * Each saved field replaces its initial value wholesale (a saved `settings` record is not
+ * merged into the initial one); anything else in the saved record, such as a field an older
+ * build used to save, is ignored.
+ */
+export const restoreSavedFields = (inbound: Partial<RootState>, original: RootState): RootState => {
+  const restored: RootState = { ...original };
+  for (const key of Object.keys(inbound ?? {})) {
+    if (isSavedField(key)) Object.assign(restored, { [key]: inbound[key] });
+  }
+  return restored;
+};
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  // The saved record lives under exactly "root", not redux-persist's "persist:root".
+  keyPrefix: '',
+  storage: createSplitTokenStorage(),
+  blacklist: [...NOT_SAVED_FIELDS],
+  stateReconciler: restoreSavedFields,
+};

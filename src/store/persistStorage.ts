@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+/** Where the token of the saved record "root" lives instead of the plain storage. */
+export const SECURE_TOKEN_KEY = 'root.token';
+
+type PlainStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const parseRecord = (text: string | null): Record<string, unknown> | undefined => {
+  const parsed = text == null ? undefined : parseJson(text);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : undefined;
+};
+
+/**
+ * A storage engine for the persistence layer that keeps the `token` member out of plain
+ * storage: the serialised record goes to the key-value store without it, the token to the
+ * credential store. A record that cannot be read counts as no record, so the app starts
+ * signed out instead of crashing or hanging.
+ */
+export const createSplitTokenStorage = (
+  plain: PlainStorage = AsyncStorage,
+  secure = secureStorage,
+) => ({
+  async getItem(key: string): Promise<string | null> {
+    try {
+      const record = parseRecord(await plain.getItem(key));
+      if (!record) return null;
+      const token = await secure.getItem(SECURE_TOKEN_KEY);
+      // redux-persist keeps each field as its own JSON text inside the record.
+      record.token = JSON.stringify(token ?? '');
+      return JSON.stringify(record);
+    } catch (error) {
+      console.warn('saved state unreadable, starting fresh', error);
+      return null;
+    }
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    const record = parseRecord(value);
+    if (!record) return;
+    const { token, ...rest } = record;
+    const tokenText = typeof token === 'string' ? parseJson(token) : undefined;
+    await Promise.all([
+      typeof tokenText === 'string' && tokenText !== ''
+        ? secure.setItem(SECURE_TOKEN_KEY, tokenText)
+        : secure.removeItem(SECURE_TOKEN_KEY),
+      plain.setItem(key, JSON.stringify(rest)),
+    ]);
+  },
+  async removeItem(key: string): Promise<void> {
+    await Promise.all([plain.removeItem(key), secure.removeItem(SECURE_TOKEN_KEY)]);
+  },
+});
