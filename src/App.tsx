@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ProviderRateStationModal } from '@/components/Module/ProviderRateStationModal';
+import { ProviderRootKeyboard } from '@/components/Root/ProviderRootKeyboard';
+import { ProviderStatusBar } from '@/components/Root/ProviderStatusBar';
+import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigate } from '@/navigation/navigationRef';
+import { AlertHost } from '@/platform/AlertHost';
+import { push } from '@/platform/push';
+import { persistor, store } from '@/store/store';
+
+const openNotifications = () => navigate(SCREEN_NAME_CABINET.NOTIFICATIONS, {});
 
 export default function App() {
+  useEffect(() => push.onNotificationTap(openNotifications), []);
+
   return (
-    <View>
-      <Text>Korvex</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <PortalProvider>
+        <ProviderRootKeyboard>
+          <ProviderStatusBar>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <ProviderRateStationModal>
+                    <AppNavigator />
+                  </ProviderRateStationModal>
+                </SafeAreaProvider>
+              </PersistGate>
+            </Provider>
+          </ProviderStatusBar>
+        </ProviderRootKeyboard>
+        <AlertHost />
+      </PortalProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

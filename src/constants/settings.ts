@@ -13,8 +13,7 @@ export const SETTINGS = {
   RECAPTCHA_SITE_KEY: read(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
   RECAPTCHA_BASE_URL: read(process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL, 'http://127.0.0.1'),
   CAPTCHA_PROVIDER: read(process.env.EXPO_PUBLIC_CAPTCHA_PROVIDER, 'recaptcha') as
-    | 'recaptcha'
-    | 'dev',
+    'recaptcha' | 'dev',
   CONTACT_EMAIL: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
   CONTACT_PHONE: read(process.env.EXPO_PUBLIC_CONTACT_PHONE),
   PLAYMARKET_URL: read(process.env.EXPO_PUBLIC_PLAYMARKET_URL),

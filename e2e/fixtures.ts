@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export { expect };
+
+export const DEMO_PHONE = '+7 (900) 000 00 01';
+export const DEMO_EMAIL = 'fleet@korvex.example';
+export const DEMO_PASSWORD = process.env.DEV_FLEET_PASSWORD ?? 'korvex2026';
+const DEV_CAPTCHA_TOKEN = 'dev-captcha-token';
+
+export const webUrl = () => process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const backendUrl = () => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+/** Every test starts on the app's address with empty storage. */
+export const test = base.extend({
+  baseURL: async ({}, use) => use(webUrl()),
+});
+
+export const screenshot = async (page: Page, name: string) => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+};
+
+/** The code the dev backend "sent" to this phone. */
+export const readSmsCode = async (phone: string): Promise<string> => {
+  const res = await fetch(`${backendUrl()}/dev/sms?phone=${encodeURIComponent(phone)}`);
+  const body = (await res.json()) as { code?: string };
+  if (!body.code) throw new Error(`no SMS code for ${phone}`);
+  return body.code;
+};
+
+const postJson = async (route: string, body: object) => {
+  const res = await fetch(`${backendUrl()}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { success?: boolean; token?: string };
+};
+
+/** Signs the demo private person in through the backend and returns the bearer token. */
+export const privateToken = async (phone = DEMO_PHONE): Promise<string> => {
+  await postJson('/api/v1/sms', { phone, captchaToken: DEV_CAPTCHA_TOKEN });
+  const answer = await postJson('/api/v1/auth', { phone, code: await readSmsCode(phone) });
+  if (!answer.token) throw new Error('sign-in refused');
+  return answer.token;
+};
+
+/** Opens the app as it would start after an earlier sign-in: token saved, nothing else. */
+export const openWithSavedToken = async (page: Page, token: string) => {
+  await page.addInitScript((saved) => {
+    if (window.localStorage.getItem('root') !== null) return;
+    window.localStorage.setItem('root', JSON.stringify({ _persist: '{"version":-1,"rehydrated":true}' }));
+    window.localStorage.setItem('root.token', saved);
+  }, token);
+  await page.goto('/');
+};

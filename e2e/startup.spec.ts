@@ -1,0 +1,66 @@
+import { expect, openWithSavedToken, privateToken, screenshot, test } from './fixtures';
+
+const TAB_BUTTONS = ['Кабинет', 'Чат', 'QR код', 'Карта', 'Меню'];
+
+test('a fresh start shows the loading page, then the start page', async ({ page }) => {
+  // Hold the fonts back so the loading page stays up long enough to be seen.
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await screenshot(page, 'startup-loading');
+  releaseFonts();
+  await expect(page.getByText('Авторизоваться как физ. лицо')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await screenshot(page, 'startup-start-page');
+});
+
+test('a saved token opens the tabs with five bar buttons, and a reload keeps them', async ({
+  page,
+}) => {
+  await openWithSavedToken(page, await privateToken());
+  for (const label of TAB_BUTTONS) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Авторизоваться как физ. лицо')).toHaveCount(0);
+  await screenshot(page, 'startup-tabs');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Меню', exact: true })).toBeVisible();
+  const saved = await page.evaluate(() => ({
+    plain: window.localStorage.getItem('root') ?? '',
+    token: window.localStorage.getItem('root.token'),
+  }));
+  expect(saved.token).toBeTruthy();
+  expect(saved.plain).not.toContain(saved.token as string);
+});
+
+test('an unreadable saved state starts signed out', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('root', '{not json');
+    window.localStorage.setItem('root.token', 'stale');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Авторизоваться как физ. лицо')).toBeVisible();
+});
+
+test('the tab bar moves between tabs and the QR button toggles', async ({ page }) => {
+  await openWithSavedToken(page, await privateToken());
+  const qr = page.getByRole('button', { name: 'QR код', exact: true });
+  await page.getByRole('button', { name: 'Чат', exact: true }).click();
+  await expect(page.getByTestId('placeholder-ChatTab')).toBeVisible();
+  await qr.click();
+  await expect(page.getByTestId('placeholder-CodeTab')).toBeVisible();
+  await qr.click();
+  await expect(page.getByRole('button', { name: 'Кабинет', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Меню', exact: true }).click();
+  await expect(page.getByTestId('placeholder-MenuRootScreen')).toBeVisible();
+  await screenshot(page, 'tabs-menu');
+});

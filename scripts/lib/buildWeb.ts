@@ -1,0 +1,29 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Builds the web export into `outputDir`, with settings overridden for another backend. */
+export const buildWeb = (outputDir: string, settings: Record<string, string> = {}) => {
+  const env = { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+};
+
+/** The settings of a build that talks to a dev backend on this port. */
+export const backendSettings = (backendPort: number): Record<string, string> => {
+  const base = `http://127.0.0.1:${backendPort}/`;
+  return {
+    EXPO_PUBLIC_BACKEND_API: base,
+    EXPO_PUBLIC_BACKEND_API_DEV: base,
+    EXPO_PUBLIC_FILES: `${base}files/`,
+    EXPO_PUBLIC_FILES_DEV: `${base}files/`,
+    EXPO_PUBLIC_CAPTCHA_PROVIDER: 'dev',
+  };
+};

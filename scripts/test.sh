@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every test: type-check, lint, unit and component tests, browser tests. Each stage's result
+# lands in test-results/, and the last line counts them all.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/*.json test-results/*.status
+
+stage() { # name, command...
+  local name=$1; shift
+  echo "== $name"
+  if "$@"; then echo pass > "test-results/$name.status"; else echo fail > "test-results/$name.status"; fi
+}
+
+stage typecheck npx tsc --noEmit -p .
+stage lint npm run --silent lint
+stage unit npx jest --ci --json --outputFile=test-results/jest.json
+if npx tsx -e "import('./scripts/lib/findChromium').then(m => process.exit(m.findChromium() ? 0 : 1))"; then
+  stage e2e env PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test -c e2e/playwright.config.ts
+else
+  echo "No Chromium found (set CHROMIUM_PATH or install chromium): browser tests skipped."
+fi
+npx tsx scripts/summarizeTests.ts

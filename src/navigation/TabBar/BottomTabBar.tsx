@@ -1,0 +1,97 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getShadow } from '@/components/View/getShadow';
+import { useKeyboardState } from '@/components/View/useKeyboardState';
+import { COLOR } from '@/constants/COLOR';
+import { LOCATION } from '@/constants/LOCATION';
+import { scaleWidth } from '@/utils/scale';
+import { useSelectorProp } from '@/store/useSelectorProp';
+
+import { BarcodeTabButton } from './BarcodeTabButton';
+import { TabItem } from './TabItem';
+import { TAB_HEIGHT } from './TAB_HEIGHT';
+import { CODE_TAB_INDEX, isTabFocused, pressBarcode, TAB_BAR_ITEMS } from './tabBarItems';
+
+const SLIDE_MS = 300;
+const HIDDEN_OFFSET = 100;
+
+/** Slides away while the on-screen keyboard is open. */
+const useKeyboardSlide = (fullHeight: number) => {
+  const { isOpen } = useKeyboardState();
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(isOpen ? 1 : 0, { duration: SLIDE_MS });
+  }, [isOpen, progress]);
+  return useAnimatedStyle(() => ({
+    height: interpolate(progress.value, [0, 1], [fullHeight, 0]),
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [0, HIDDEN_OFFSET]) }],
+  }));
+};
+
+export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
+  const { user } = useSelectorProp('user');
+  const insets = useSafeAreaInsets();
+  const slideStyle = useKeyboardSlide(insets.bottom + TAB_HEIGHT);
+  const themePicture = user.theme?.footerBlockFooter;
+
+  return (
+    <Animated.View
+      style={[styles.bar, { paddingTop: themePicture ? 22 : 15 }, slideStyle]}
+      accessibilityRole="tablist"
+    >
+      {themePicture ? (
+        <Image
+          source={{ uri: `${LOCATION.FILES}${themePicture}` }}
+          style={styles.theme}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {TAB_BAR_ITEMS.map((item) =>
+        item.index === CODE_TAB_INDEX ? (
+          <BarcodeTabButton
+            key={item.target}
+            icon={item.icon}
+            label={item.label}
+            isFocused={isTabFocused(item.index, state.index)}
+            onPress={() => pressBarcode(navigation, state.index)}
+          />
+        ) : (
+          <TabItem
+            key={item.target}
+            icon={item.icon}
+            label={item.label}
+            isFocused={isTabFocused(item.index, state.index)}
+            onPress={() => navigation.navigate(item.target)}
+          />
+        ),
+      )}
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: COLOR.WHITE,
+    ...getShadow(2),
+  },
+  theme: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '55%',
+    width: '100%',
+    height: scaleWidth(60),
+  },
+});

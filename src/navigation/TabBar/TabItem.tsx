@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { AnimateIcon } from '@/components/View/AnimateIcon';
+import { COLOR } from '@/constants/COLOR';
+
+type TabItemProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  isFocused: boolean;
+  onPress: () => void;
+};
+
+export const TabItem = memo(({ icon, label, isFocused, onPress }: TabItemProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    accessibilityState={{ selected: isFocused }}
+    onPress={onPress}
+    style={styles.item}
+    hitSlop={8}
+  >
+    <AnimateIcon
+      source={icon}
+      size={25}
+      active={isFocused}
+      color={isFocused ? COLOR.PRIMARY : COLOR.GRAY_DARK}
+    />
+  </Pressable>
+));
+TabItem.displayName = 'TabItem';
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+});

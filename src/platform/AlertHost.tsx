@@ -1,0 +1,2 @@
+/** Phones draw alerts natively, so there is nothing to host. */
+export const AlertHost = () => null;

@@ -1,0 +1,73 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { PushPlatform } from './pushTypes';
+
+export const push: PushPlatform = {
+  setPresentationRule({ showAlert, playSound, setBadge }) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: showAlert,
+        shouldShowList: showAlert,
+        shouldPlaySound: playSound,
+        shouldSetBadge: setBadge,
+      }),
+    });
+  },
+  onNotificationTap(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+    return () => subscription.remove();
+  },
+  onForegroundMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener({
+        title: notification.request.content.title ?? '',
+        body: notification.request.content.body ?? '',
+      }),
+    );
+    return () => subscription.remove();
+  },
+  async wasLaunchedByNotification() {
+    // On an Android cold start the response can come back half empty: require a request id.
+    const response = Notifications.getLastNotificationResponse();
+    return Boolean(response?.notification?.request?.identifier);
+  },
+  async createChannel(id, name) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  async requestPermission() {
+    const result = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+    });
+    if (Platform.OS === 'ios') {
+      const status = result.ios?.status;
+      return (
+        status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
+        status === Notifications.IosAuthorizationStatus.PROVISIONAL
+      );
+    }
+    return result.status === 'granted';
+  },
+  async getDeviceToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' ? token.data : '';
+    } catch (error) {
+      console.warn('no push token', error);
+      return '';
+    }
+  },
+  async scheduleLocal(content, seconds, channelId) {
+    await Notifications.scheduleNotificationAsync({
+      content,
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds,
+        channelId,
+      },
+    });
+  },
+};

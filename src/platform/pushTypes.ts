@@ -1,0 +1,21 @@
+export type PushContent = { title: string; body: string; data?: Record<string, unknown> };
+
+export type PresentationRule = { showAlert: boolean; playSound: boolean; setBadge: boolean };
+
+export type Unsubscribe = () => void;
+
+/** The push messaging and local notification facilities the app relies on. */
+export type PushPlatform = {
+  setPresentationRule(rule: PresentationRule): void;
+  /** A notification tapped while the app ran in the background. */
+  onNotificationTap(listener: () => void): Unsubscribe;
+  /** A push message that arrives while the app is in the foreground. */
+  onForegroundMessage(listener: (content: PushContent) => void): Unsubscribe;
+  /** Whether the app was launched by tapping a notification. */
+  wasLaunchedByNotification(): Promise<boolean>;
+  createChannel(id: string, name: string): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  /** The device push token, or "" when there is none. */
+  getDeviceToken(): Promise<string>;
+  scheduleLocal(content: PushContent, seconds: number, channelId: string): Promise<void>;
+};

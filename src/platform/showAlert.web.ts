@@ -1,0 +1,6 @@
+import type { ShowAlert } from './alertTypes';
+import { alertQueue } from './alertQueue';
+
+// The web's Alert does nothing; the in-app dialog of AlertHost shows these instead.
+export const showAlert: ShowAlert = (title, message, buttons) =>
+  alertQueue.push(title, message, buttons);

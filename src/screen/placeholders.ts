@@ -1,0 +1,54 @@
+import { createPlaceholderScreen } from './Placeholder/createPlaceholderScreen';
+
+// Screens of later releases; each is replaced by its real screen as it is built.
+export const CabinetBoardScreen = createPlaceholderScreen('CabinetBoardScreen', {
+  title: 'Личный кабинет',
+  back: false,
+});
+export const EntityCabinetBoardScreen = createPlaceholderScreen('EntityCabinetBoardScreen', {
+  title: 'Кабинет юр. лица',
+  back: false,
+});
+export const CabinetHistoryScreen = createPlaceholderScreen('CabinetHistoryScreen', {
+  title: 'История операций',
+});
+export const NotificationScreen = createPlaceholderScreen('NotificationScreen', {
+  title: 'Уведомления',
+});
+export const DebetsScreen = createPlaceholderScreen('DebetsScreen', { title: 'Статистика' });
+export const ChatTab = createPlaceholderScreen('ChatTab', { title: 'Чат', back: false });
+export const CodeTab = createPlaceholderScreen('CodeTab', { title: 'QR код', back: false });
+export const MapTab = createPlaceholderScreen('MapTab', { title: 'Карта', back: false });
+export const BonusDetailScreen = createPlaceholderScreen('BonusDetailScreen', {
+  title: 'Детали операции',
+});
+export const StationListScreen = createPlaceholderScreen('StationListScreen', {
+  title: 'Список АГЗС',
+});
+export const StationDescriptionScreen = createPlaceholderScreen('StationDescriptionScreen', {
+  title: 'АГЗС',
+});
+export const WebViewScreen = createPlaceholderScreen('WebViewScreen', { title: 'Оплата' });
+export const MenuRootScreen = createPlaceholderScreen('MenuRootScreen', { title: 'Меню' });
+export const MenuNewsScreen = createPlaceholderScreen('MenuNewsScreen', { title: 'Новости' });
+export const MenuContactsScreen = createPlaceholderScreen('MenuContactsScreen', {
+  title: 'Контакты',
+});
+export const MenuVacancyListScreen = createPlaceholderScreen('MenuVacancyListScreen', {
+  title: 'Вакансии',
+});
+export const MenuVacantDetailScreen = createPlaceholderScreen('MenuVacantDetailScreen', {
+  title: 'Вакансия',
+});
+export const MenuAboutAppScreen = createPlaceholderScreen('MenuAboutAppScreen', {
+  title: 'О приложении',
+});
+export const MenuInfoBonus = createPlaceholderScreen('MenuInfoBonus', {
+  title: 'Программа лояльности',
+});
+export const CabinetInputsScreen = createPlaceholderScreen('CabinetInputsScreen', {
+  title: 'Профиль',
+});
+export const EntityCabinetInputsScreen = createPlaceholderScreen('EntityCabinetInputsScreen', {
+  title: 'Профиль',
+});

@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
+import { push } from '@/platform/push';
+import type { PushContent, PushPlatform } from '@/platform/pushTypes';
+
+const isIos = Platform.OS === 'ios';
+const LOCAL_DELAY_SECONDS = 1;
+
+/** The channel, the foreground rule and the token: the push platform as this app uses it. */
+export class NotificationConfigTool {
+  readonly channel_id = 'verivaviz';
+
+  constructor(protected readonly platform: PushPlatform = push) {
+    this.initialize().catch((error: unknown) => console.warn('push setup failed', error));
+  }
+
+  async initialize(): Promise<void> {
+    if (!isIos) await this.setAndroidChannel();
+    this.platform.onForegroundMessage(({ title, body }) =>
+      this.showNotification({
+        title,
+        body,
+        data: { url: SCREEN_NAME_CABINET.NOTIFICATIONS },
+      }).catch((error: unknown) => console.warn('local notification failed', error)),
+    );
+    this.platform.setPresentationRule({ showAlert: true, playSound: true, setBadge: true });
+  }
+
+  showNotification(content: PushContent): Promise<void> {
+    return this.platform.scheduleLocal(content, LOCAL_DELAY_SECONDS, this.channel_id);
+  }
+
+  setAndroidChannel(): Promise<void> {
+    return this.platform.createChannel(this.channel_id, this.channel_id);
+  }
+
+  async getPushToken(): Promise<string> {
+    if (isIos && !(await this.requestPermission())) return '';
+    return this.platform.getDeviceToken();
+  }
+
+  requestPermission(): Promise<boolean> {
+    return this.platform.requestPermission();
+  }
+}

@@ -1,0 +1,15 @@
+import { hideSplash } from '@/platform/splash';
+import { updateService } from '@/platform/updateService';
+
+import { loadFont } from './loadFont';
+import { waitForUpdateSync } from './waitForUpdateSync';
+
+/** Update sync, then fonts. Never throws: a failure is logged and start-up goes on. */
+export const loadAppResource = async (): Promise<void> => {
+  try {
+    await waitForUpdateSync({ service: updateService, hideSplash });
+    await loadFont();
+  } catch (error) {
+    console.warn('ERR LOAD RESOURCE AND SPASH', error);
+  }
+};

@@ -1,0 +1,27 @@
+import type { NewsPage } from '@/api/records';
+
+import { INITIAL_STATE } from './initialState';
+import { rootReducer, setDirectionAction, setNews, setPushNotifications, resetPushNotifications } from './rootSlice';
+
+const page = (id: number, readed: number): NewsPage => ({ id, title: `n${id}`, image: '', photos: [], readed });
+
+describe('root actions', () => {
+  it.each([
+    ['mixed pages keep the unread ones in order', [page(1, 0), page(2, 1), page(3, 0)], [1, 3]],
+    ['no unread page', [page(1, 1)], []],
+    ['no list at all', undefined, []],
+  ])('setNews: %s', (_, news, unreadIds) => {
+    const state = rootReducer(INITIAL_STATE, setNews(news));
+    expect(state.news).toEqual(news ?? []);
+    expect(state.unreadedNews.map((p) => p.id)).toEqual(unreadIds);
+  });
+
+  it('changes only what an action names', () => {
+    const location = { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 };
+    const state = rootReducer(INITIAL_STATE, setDirectionAction({ location, show: true }));
+    expect(state).toEqual({ ...INITIAL_STATE, direction: { show: true, location } });
+    const counted = rootReducer(state, setPushNotifications(4));
+    expect(counted.user).toEqual({ ...INITIAL_STATE.user, pushUnreadedCount: 4 });
+    expect(rootReducer(counted, resetPushNotifications()).user.pushUnreadedCount).toBe(0);
+  });
+});
