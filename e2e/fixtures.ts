@@ -53,7 +53,10 @@ export const privateToken = async (phone = DEMO_PHONE): Promise<string> => {
 export const openWithSavedToken = async (page: Page, token: string) => {
   await page.addInitScript((saved) => {
     if (window.localStorage.getItem('root') !== null) return;
-    window.localStorage.setItem('root', JSON.stringify({ _persist: '{"version":-1,"rehydrated":true}' }));
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({ _persist: '{"version":-1,"rehydrated":true}' }),
+    );
     window.localStorage.setItem('root.token', saved);
   }, token);
   await page.goto('/');

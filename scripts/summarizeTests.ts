@@ -41,6 +41,10 @@ if (e2e) {
   failed += 1;
 }
 
-const exitCode = ['typecheck', 'lint', 'unit', 'e2e'].some((s) => read(`${s}.status`)?.trim() === 'fail') ? 1 : 0;
+const exitCode = ['typecheck', 'lint', 'unit', 'e2e'].some(
+  (s) => read(`${s}.status`)?.trim() === 'fail',
+)
+  ? 1
+  : 0;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(exitCode);
