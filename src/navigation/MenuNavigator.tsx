@@ -30,7 +30,11 @@ export const MenuNavigator = () => {
       detachInactiveScreens={false}
       screenOptions={STACK_OPTIONS}
     >
-      <Stack.Screen name={SCREEN_NAME_MENU.ROOT_SCREEN} component={MenuRootScreen} options={byKind} />
+      <Stack.Screen
+        name={SCREEN_NAME_MENU.ROOT_SCREEN}
+        component={MenuRootScreen}
+        options={byKind}
+      />
       <Stack.Screen name={SCREEN_NAME_MENU.NEWS} component={MenuNewsScreen} options={byKind} />
       <Stack.Screen
         name={SCREEN_NAME_MENU.INPUTS}
@@ -42,13 +46,21 @@ export const MenuNavigator = () => {
         component={EntityCabinetInputsScreen}
         options={getScreenOptions('LEFT', COLOR.BLUE_LIGHT)}
       />
-      <Stack.Screen name={SCREEN_NAME_MENU.CONTACTS} component={MenuContactsScreen} options={byKind} />
+      <Stack.Screen
+        name={SCREEN_NAME_MENU.CONTACTS}
+        component={MenuContactsScreen}
+        options={byKind}
+      />
       <Stack.Screen
         name={SCREEN_NAME_MENU.VACANCY_LIST}
         component={MenuVacancyListScreen}
         options={byKind}
       />
-      <Stack.Screen name={SCREEN_NAME_MENU.ABOUT_APP} component={MenuAboutAppScreen} options={byKind} />
+      <Stack.Screen
+        name={SCREEN_NAME_MENU.ABOUT_APP}
+        component={MenuAboutAppScreen}
+        options={byKind}
+      />
       <Stack.Screen
         name={SCREEN_NAME_MENU.VACANT_DETAIL}
         component={MenuVacantDetailScreen}

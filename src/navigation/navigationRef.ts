@@ -14,7 +14,10 @@ export const navigationRef = createNavigationContainerRef<AllParamList>();
 type NestedParams = { screen: string; params?: object };
 
 const valuesOf = (table: Record<string, string>) => new Set(Object.values(table));
-const CABINET_SCREENS = valuesOf({ ...SCREEN_NAME_CABINET, CABINET_ENTITY: SCREEN_NAME.CABINET_ENTITY });
+const CABINET_SCREENS = valuesOf({
+  ...SCREEN_NAME_CABINET,
+  CABINET_ENTITY: SCREEN_NAME.CABINET_ENTITY,
+});
 const TAB_SCREENS = valuesOf(TABS_NAME);
 const MENU_SCREENS = valuesOf(SCREEN_NAME_MENU);
 
@@ -32,8 +35,10 @@ export const toRootNavigation = (
       params: { screen: TABS_NAME.CABINET_TAB, params: { screen: name, params } },
     };
   }
-  if (TAB_SCREENS.has(name)) return { name: SCREEN_NAME.PROFILE_TABS, params: { screen: name, params } };
-  if (MENU_SCREENS.has(name)) return { name: SCREEN_NAME.MENU_SCREEN, params: { screen: name, params } };
+  if (TAB_SCREENS.has(name))
+    return { name: SCREEN_NAME.PROFILE_TABS, params: { screen: name, params } };
+  if (MENU_SCREENS.has(name))
+    return { name: SCREEN_NAME.MENU_SCREEN, params: { screen: name, params } };
   return { name, params };
 };
 

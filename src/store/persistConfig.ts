@@ -29,4 +29,6 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: createSplitTokenStorage(),
   blacklist: [...NOT_SAVED_FIELDS],
   stateReconciler: restoreSavedFields,
+  // The storage engine bounds its own reads; redux-persist's timer would outlive every test.
+  timeout: 0,
 };

@@ -22,6 +22,21 @@ const parseRecord = (text: string | null): Record<string, unknown> | undefined =
     : undefined;
 };
 
+/** How long a restore may take before the app starts without the saved state. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
+const withTimeout = async <T>(work: Promise<T>, ms: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`storage did not answer in ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 /**
  * A storage engine for the persistence layer that keeps the `token` member out of plain
  * storage: the serialised record goes to the key-value store without it, the token to the
@@ -34,9 +49,9 @@ export const createSplitTokenStorage = (
 ) => ({
   async getItem(key: string): Promise<string | null> {
     try {
-      const record = parseRecord(await plain.getItem(key));
+      const record = parseRecord(await withTimeout(plain.getItem(key), RESTORE_TIMEOUT_MS));
       if (!record) return null;
-      const token = await secure.getItem(SECURE_TOKEN_KEY);
+      const token = await withTimeout(secure.getItem(SECURE_TOKEN_KEY), RESTORE_TIMEOUT_MS);
       // redux-persist keeps each field as its own JSON text inside the record.
       record.token = JSON.stringify(token ?? '');
       return JSON.stringify(record);

@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { INITIAL_STATE, type RootState } from './initialState';
 import { persistConfig } from './persistConfig';
-import { createSplitTokenStorage, SECURE_TOKEN_KEY } from './persistStorage';
+import { createSplitTokenStorage, RESTORE_TIMEOUT_MS, SECURE_TOKEN_KEY } from './persistStorage';
 import {
   rootReducer,
   setCashBackAction,
@@ -25,7 +25,10 @@ const memoryStorage = () => {
   };
 };
 
-const makeStore = (plain: ReturnType<typeof memoryStorage>, secure: ReturnType<typeof memoryStorage>) => {
+const makeStore = (
+  plain: ReturnType<typeof memoryStorage>,
+  secure: ReturnType<typeof memoryStorage>,
+) => {
   const storage: Storage = createSplitTokenStorage(plain, secure);
   const reducer = persistReducer({ ...persistConfig, storage, throttle: 0 }, rootReducer);
   const store = configureStore({ reducer, middleware: (d) => d({ serializableCheck: false }) });
@@ -138,5 +141,18 @@ describe('persistence', () => {
     const { store, ready } = makeStore(plain, secure);
     await ready;
     expect((store.getState() as RootState).token).toBe('');
+  });
+
+  it('a storage that never answers gives up instead of holding the app back', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const silent = {
+      ...memoryStorage(),
+      getItem: () => new Promise<string | null>(() => undefined),
+    };
+    const reading = createSplitTokenStorage(silent, memoryStorage()).getItem('root');
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+    await expect(reading).resolves.toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -1,9 +1,21 @@
 import type { NewsPage } from '@/api/records';
 
 import { INITIAL_STATE } from './initialState';
-import { rootReducer, setDirectionAction, setNews, setPushNotifications, resetPushNotifications } from './rootSlice';
+import {
+  rootReducer,
+  setDirectionAction,
+  setNews,
+  setPushNotifications,
+  resetPushNotifications,
+} from './rootSlice';
 
-const page = (id: number, readed: number): NewsPage => ({ id, title: `n${id}`, image: '', photos: [], readed });
+const page = (id: number, readed: number): NewsPage => ({
+  id,
+  title: `n${id}`,
+  image: '',
+  photos: [],
+  readed,
+});
 
 describe('root actions', () => {
   it.each([

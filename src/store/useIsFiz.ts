@@ -3,4 +3,5 @@ import { useSelector } from 'react-redux';
 import type { RootState } from './initialState';
 
 /** The account kind alone, so navigators redraw only when it changes, not on every user edit. */
-export const useIsFiz = (): boolean | undefined => useSelector((state: RootState) => state.user.is_fiz);
+export const useIsFiz = (): boolean | undefined =>
+  useSelector((state: RootState) => state.user.is_fiz);

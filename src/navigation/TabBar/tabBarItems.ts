@@ -17,9 +17,24 @@ export const TAB_BAR_ITEMS: readonly TabBarItem[] = [
     label: 'Кабинет',
     icon: require('@/img/icon/navigation/cabinet.png'),
   },
-  { index: 1, target: TABS_NAME.CHAT_TAB, label: 'Чат', icon: require('@/img/icon/navigation/chat.png') },
-  { index: 2, target: TABS_NAME.CODE_TAB, label: 'QR код', icon: require('@/img/icon/navigation/code.png') },
-  { index: 3, target: TABS_NAME.MAP_TAB, label: 'Карта', icon: require('@/img/icon/navigation/map.png') },
+  {
+    index: 1,
+    target: TABS_NAME.CHAT_TAB,
+    label: 'Чат',
+    icon: require('@/img/icon/navigation/chat.png'),
+  },
+  {
+    index: 2,
+    target: TABS_NAME.CODE_TAB,
+    label: 'QR код',
+    icon: require('@/img/icon/navigation/code.png'),
+  },
+  {
+    index: 3,
+    target: TABS_NAME.MAP_TAB,
+    label: 'Карта',
+    icon: require('@/img/icon/navigation/map.png'),
+  },
   {
     index: 4,
     target: SCREEN_NAME.MENU_SCREEN,

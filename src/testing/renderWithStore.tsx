@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store/store';
+
+export const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders with the app's one store and fixed safe-area metrics. */
+export const renderWithStore = (ui: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>{ui}</SafeAreaProvider>
+    </Provider>,
+  );
