@@ -28,8 +28,16 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // fastify's inject pulls in ESM-only helpers.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+    {
+      displayName: 'client-node',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/setupNode.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts'],
     },
   ],
 };

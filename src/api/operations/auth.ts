@@ -1,0 +1,64 @@
+import type { AxiosResponse } from 'axios';
+
+import { setErrorStringAction, setTokenAction } from '@/store/rootSlice';
+import { store } from '@/store/store';
+import { useLoadingPromise } from '@/store/useLoadingPromise';
+
+import type { Envelope } from '../records';
+import { tools } from '../tools';
+import { failureText } from './failureText';
+
+export type SmsRequest = { phone: string; captchaToken: string };
+export type FizAuthRequest = { code: string; phone: string };
+export type UrAuthRequest = { password: string; email: string };
+
+// Members that must never reach the log, whatever a backend chooses to echo back.
+const SECRET_KEYS = new Set(['token', 'code']);
+
+const withoutSecrets = (data: unknown): unknown => {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return data;
+  return Object.fromEntries(Object.entries(data).filter(([key]) => !SECRET_KEYS.has(key)));
+};
+
+/** Asks for a sign-in code; null when no answer came (the screen then shows nothing). */
+export const sendSmsByPhone = async ({
+  phone,
+  captchaToken,
+}: SmsRequest): Promise<AxiosResponse<Envelope> | null> => {
+  try {
+    const res = await tools.server.post<Envelope>('/api/v1/sms', { phone, captchaToken });
+    console.log('res', res.status, withoutSecrets(res.data));
+    if (res.data?.success !== true) {
+      store.dispatch(setErrorStringAction('Не удалось отправить смс'));
+    }
+    return res;
+  } catch (error) {
+    console.warn('sendSmsByPhone', failureText(error));
+    return null;
+  }
+};
+
+/** Private person's sign-in; any refusal ends as "ERROR MESSAGE" in the error line. */
+export const authFiz = async ({
+  code,
+  phone,
+}: FizAuthRequest): Promise<AxiosResponse<Envelope>> => {
+  const res = await useLoadingPromise(tools.server.post<Envelope>('/api/v1/auth', { code, phone }));
+  tools.useErrorResHandler(res);
+  tools.useAuthResponse(res);
+  return res;
+};
+
+/** Legal entity's sign-in; the server's own message stays in the error line. */
+export const authUr = async ({
+  password,
+  email,
+}: UrAuthRequest): Promise<AxiosResponse<Envelope>> => {
+  const res = await useLoadingPromise(
+    tools.server.post<Envelope>('/api/v1/auth', { password, email }),
+  );
+  const token = res.data?.token;
+  if (typeof token === 'string' && token !== '') store.dispatch(setTokenAction(token));
+  tools.useErrorResHandler(res);
+  return res;
+};

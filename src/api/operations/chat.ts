@@ -1,0 +1,67 @@
+import { showAlert } from '@/platform/showAlert';
+import { store } from '@/store/store';
+
+import type { FormFile } from '../encoders';
+import type { ChatMessage, ChatMessageView, Envelope } from '../records';
+import { toNumber } from '../toNumber';
+import { tools } from '../tools';
+
+/** A picked photo: the native picker's file reference, or a browser file. */
+export type ChatFile = FormFile | Blob;
+
+export type ChatMessagesAnswer = Envelope & { messages?: ChatMessage[] };
+export type ChatSendAnswer = Envelope & { message?: ChatMessage | string };
+
+const UPLOAD_FAILED = 'Неудалось загрузить файл';
+
+// Messages whose author is not the signed-in user come from the support desk. Ids are
+// compared as numbers, so an id sent as text still matches.
+const markAuthor = (message: ChatMessage): ChatMessageView => ({
+  ...message,
+  is_admin: toNumber(message.user_id) !== toNumber(store.getState().user.id),
+});
+
+/** The conversation, newest first. */
+export const getChatMessages = async (): Promise<{
+  messages: ChatMessageView[];
+  success: boolean;
+}> => {
+  const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
+  const messages = Array.isArray(res.data?.messages) ? res.data.messages : [];
+  return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
+};
+
+const firstErrorText = (errors: unknown): string => {
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  const text =
+    typeof first === 'string'
+      ? first
+      : first && typeof first === 'object' && 'message' in first
+        ? first.message
+        : undefined;
+  return typeof text === 'string' && text !== '' ? text : UPLOAD_FAILED;
+};
+
+const appendFile = (form: FormData, file: ChatFile) => {
+  if (file instanceof Blob) form.append('files[]', file);
+  // React Native's FormData reads a `{ uri, name, type }` record as a file part.
+  else form.append('files[]', file as unknown as Blob);
+};
+
+/** Sends one message; the result holds the created message once the backend has it. */
+export const sendChatMessage = async ({
+  text,
+  files = [],
+}: {
+  text: string;
+  files?: readonly ChatFile[];
+}): Promise<{ message?: ChatMessageView }> => {
+  const form = new FormData();
+  for (const file of files) appendFile(form, file);
+  if (text !== '') form.append('text', text);
+  const res = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form);
+  const data = res.data;
+  if (data?.errors != null) showAlert(firstErrorText(data.errors));
+  const message = data?.message;
+  return message && typeof message === 'object' ? { message: markAuthor(message) } : {};
+};

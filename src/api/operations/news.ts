@@ -1,0 +1,29 @@
+import { LOCATION } from '@/constants/LOCATION';
+
+import type { Envelope, NewsPage } from '../records';
+import { tools } from '../tools';
+
+export type NewsListAnswer = Envelope & { pages?: NewsPage[] };
+export type NewsPageAnswer = Envelope & { page?: NewsPage };
+
+export const getNewsList = async (): Promise<{ newsList: NewsPage[] }> => {
+  const res = await tools.server.get<NewsListAnswer>('/api/v1/news/list');
+  const pages = res.data?.pages;
+  return { newsList: Array.isArray(pages) ? pages : [] };
+};
+
+/** Fetching a page is what marks it read on the backend. */
+export const setReadedNews = async (id: number | string): Promise<true> => {
+  await tools.server.get<NewsPageAnswer>(`/api/v1/news/${id}`);
+  return true;
+};
+
+export const getNewsDetailed = async ({
+  id,
+}: {
+  id: number | string;
+}): Promise<{ prepare?: NewsPage }> => {
+  const res = await tools.server.get<NewsPageAnswer>(`/api/v1/news/${id}`);
+  const page = res.data?.page;
+  return { prepare: page ? { ...page, image: `${LOCATION.FILES}${page.image}` } : undefined };
+};

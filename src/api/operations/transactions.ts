@@ -1,0 +1,52 @@
+import type { AxiosResponse } from 'axios';
+
+import { useLoadingPromise } from '@/store/useLoadingPromise';
+
+import { toQueryString } from '../encoders';
+import type { Envelope, StationStatistic, StatisticTotals, Transaction } from '../records';
+import { tools } from '../tools';
+
+export type RateCheckAnswer = Envelope & { transaction?: unknown };
+export type TransactionsAnswer = Envelope & { transactions?: Transaction[] };
+export type RateRequest = { value: number; message: string };
+export type StationTotalsAnswer = Envelope & {
+  stations?: StationStatistic[];
+  total?: StatisticTotals;
+};
+
+type QueryRecord = Parameters<typeof toQueryString>[0];
+
+const isPresent = (value: unknown): boolean => {
+  if (value === undefined || value === null || value === '' || value === false) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  return typeof value !== 'object' || Object.keys(value).length > 0;
+};
+
+/** Whether the last purchase still waits for a station rating. */
+export const checkVisibleRate = async (): Promise<{ isNeedRate: boolean }> => {
+  const res = await useLoadingPromise(
+    tools.server.get<RateCheckAnswer>('/api/v1/transaction/rate'),
+  );
+  return { isNeedRate: isPresent(res.data?.transaction) };
+};
+
+export const getBonusTransactionsList = (
+  offset: number,
+  limit: number,
+): Promise<AxiosResponse<TransactionsAnswer>> =>
+  useLoadingPromise(
+    tools.server.get<TransactionsAnswer>(`/api/v1/transaction?offset=${offset}&limit=${limit}`),
+  );
+
+export const rateLastStations = ({
+  value,
+  message,
+}: RateRequest): Promise<AxiosResponse<Envelope>> =>
+  tools.server.post<Envelope>('/api/v1/transaction/rate', { value, message });
+
+export const getTotalInfoByStation = async (filter: QueryRecord): Promise<StationTotalsAnswer> => {
+  const res = await tools.server.get<StationTotalsAnswer>(
+    `/api/v1/transaction/by-station${toQueryString(filter)}`,
+  );
+  return res.data;
+};

@@ -1,0 +1,85 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+};
+
+export type Reply = { status?: number; body?: unknown };
+
+/** Decides the answer; runs inside the request, so it can look at client state mid-flight. */
+export type Responder = (request: RecordedRequest) => Reply;
+
+export type RecordingServer = {
+  /** Base address ending in "/", like the build's backend setting. */
+  baseURL: string;
+  requests: RecordedRequest[];
+  answer(responder: Responder | Reply): void;
+  last(): RecordedRequest;
+  close(): Promise<void>;
+};
+
+const OK: Reply = { status: 200, body: { success: true } };
+
+/** A loopback HTTP server that keeps every request as it arrived and answers as told. */
+export const startRecordingServer = async (): Promise<RecordingServer> => {
+  const requests: RecordedRequest[] = [];
+  let responder: Responder = () => OK;
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const request: RecordedRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      };
+      requests.push(request);
+      const { status = 200, body } = responder(request);
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(body === undefined ? '' : JSON.stringify(body));
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    baseURL: `http://127.0.0.1:${port}/`,
+    requests,
+    answer(next) {
+      responder = typeof next === 'function' ? next : () => next;
+    },
+    last() {
+      const request = requests[requests.length - 1];
+      if (!request) throw new Error('no request reached the server');
+      return request;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+};
+
+/** The fields of a multipart body in order; file parts come back as `File`s. */
+export const readMultipart = async (
+  request: RecordedRequest,
+): Promise<[string, string | File][]> => {
+  const contentType = String(request.headers['content-type'] ?? '');
+  const response = new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': contentType },
+  });
+  // React Native's global typings give Body.formData() their own FormData; in Node it is the
+  // standard one, with forEach.
+  const form = (await response.formData()) as unknown as Pick<FormData, 'forEach'>;
+  const fields: [string, string | File][] = [];
+  form.forEach((value, name) => fields.push([name, value]));
+  return fields;
+};
