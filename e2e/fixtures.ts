@@ -16,7 +16,9 @@ const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 /** Every test starts on the app's address with empty storage. */
 export const test = base.extend({
-  baseURL: async ({}, use) => use(webUrl()),
+  // Playwright reads a fixture's dependencies from this pattern; this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(webUrl()),
 });
 
 export const screenshot = async (page: Page, name: string) => {

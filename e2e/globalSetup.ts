@@ -13,7 +13,7 @@ export default async function globalSetup() {
   buildWeb(outputDir, backendSettings(backendPort));
   const backend = await startBackend(
     backendPort,
-    { DB_PATH: ':memory:', SUPPORT_REPLY_DELAY_MS: '300' },
+    { DB_PATH: ':memory:', DEV_SUPPORT_REPLY_MS: '300' },
     { quiet: true },
   );
   const web = await serveStatic(outputDir, webPort);

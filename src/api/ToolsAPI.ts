@@ -25,7 +25,7 @@ const decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
 };
 
 const createClient = (baseURL: string, headers?: Record<string, string>): AxiosInstance => {
-  const client = axios.create({ baseURL, headers });
+  const client = create({ baseURL, headers });
   client.interceptors.request.use(decorate);
   return client;
 };

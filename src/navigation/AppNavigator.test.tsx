@@ -38,7 +38,7 @@ describe('AppNavigator', () => {
       startWith(isLoaded, isAuth);
       renderWithStore(<AppNavigator />);
       await act(async () => undefined);
-      const state = navigationRef.getRootState();
+      const state = navigationRef.getRootState()!;
       expect(state.routeNames).toEqual(names);
       expect(navigationRef.getCurrentRoute()?.name).not.toBeUndefined();
       expect(state.routes[state.index].name).toBe(shown);
@@ -52,7 +52,7 @@ describe('AppNavigator', () => {
     startWith(true, false);
     view.rerender(<AppNavigator />);
     await act(async () => undefined);
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual([SCREEN_NAME.START_PAGE]);
     expect(screen.getByText('Авторизоваться как физ. лицо')).toBeTruthy();
   });

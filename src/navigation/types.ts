@@ -57,7 +57,6 @@ export type RootParamList = {
 export type AllParamList = RootParamList & TabsParamList & CabinetParamList & MenuParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AllParamList {}
