@@ -11,8 +11,8 @@ test('a fresh start shows the loading page, then the start page', async ({ page 
     await route.continue();
   });
   await page.goto('/');
+  // (no screenshot here: taking one waits for the held fonts)
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await screenshot(page, 'startup-loading');
   releaseFonts();
   await expect(page.getByText('Авторизоваться как физ. лицо')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { COLOR } from '@/constants/COLOR';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { FizLoginScreen } from '@/screen/FizLoginScreen/FizLoginScreen';
 import { InvalidVersion } from '@/screen/InvalidVersion/InvalidVersion';
@@ -52,8 +53,9 @@ export const AppNavigator = () => {
       <ScreenNameContext.Provider value={screenName}>
         <NavigationContainer ref={navigationRef} onStateChange={publishScreenName}>
           <Stack.Navigator
-            initialRouteName={SCREEN_NAME.LOAD_PAGE}
-            detachInactiveScreens={false}
+            // Only while it is registered; a remount after loading starts at the first screen.
+            initialRouteName={isLoaded ? undefined : SCREEN_NAME.LOAD_PAGE}
+            detachInactiveScreens={DETACH_INACTIVE_SCREENS}
             screenOptions={STACK_OPTIONS}
           >
             {!isLoaded && (

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { COLOR } from '@/constants/COLOR';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME, SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { push } from '@/platform/push';
 import { CabinetPreloadScreen } from '@/screen/TabsScreen/CabinetTab/CabinetPreloadScreen';
@@ -33,7 +34,10 @@ export const CabinetNavigator = () => {
   useEffect(() => push.onForegroundMessage(countForegroundPush), []);
 
   return (
-    <Stack.Navigator initialRouteName={SCREEN_NAME_CABINET.BOARDS} detachInactiveScreens={false}>
+    <Stack.Navigator
+      initialRouteName={SCREEN_NAME_CABINET.BOARDS}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
+    >
       <Stack.Screen
         name={SCREEN_NAME_CABINET.BOARDS}
         component={CabinetPreloadScreen}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { COLOR } from '@/constants/COLOR';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
 import {
   CabinetInputsScreen,
@@ -27,7 +28,7 @@ export const MenuNavigator = () => {
   return (
     <Stack.Navigator
       initialRouteName={SCREEN_NAME_MENU.ROOT_SCREEN}
-      detachInactiveScreens={false}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={STACK_OPTIONS}
     >
       <Stack.Screen

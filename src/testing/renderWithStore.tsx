@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,10 +10,11 @@ export const TEST_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders with the app's one store and fixed safe-area metrics. */
-export const renderWithStore = (ui: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
+const AppProviders = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>
+  </Provider>
+);
+
+/** Renders with the app's one store and fixed safe-area metrics; `rerender` keeps both. */
+export const renderWithStore = (ui: ReactElement) => render(ui, { wrapper: AppProviders });

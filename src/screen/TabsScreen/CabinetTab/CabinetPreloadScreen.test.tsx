@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { INITIAL_USER } from '@/store/initialState';
 import { setUserAction } from '@/store/rootSlice';
@@ -16,7 +17,7 @@ describe('CabinetPreloadScreen', () => {
     act(() => void store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: isFiz })));
     renderWithStore(<CabinetPreloadScreen />);
     if (expected === 'loading') {
-      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     } else {
       expect(screen.getByTestId(expected)).toBeTruthy();
     }

@@ -1,0 +1,55 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { ModalCloseIcon } from '@/components/Icons/ModalCloseIcon';
+import { COLOR } from '@/constants/COLOR';
+import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+
+import { getShadow } from './getShadow';
+
+type ModalContentWhiteBoxProps = { onClose?: () => void; children?: ReactNode };
+
+// Damping is fixed by design; stiffness and mass give a short, lightly bouncing rise.
+const SLIDE_SPRING = { damping: 12, stiffness: 100, mass: 1 };
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The dialog's white box; it rises from below the screen each time it is created. */
+export const ModalContentWhiteBox = ({ onClose, children }: ModalContentWhiteBoxProps) => {
+  const offset = useSharedValue(SCREEN_SIZE.height);
+
+  useEffect(() => {
+    offset.value = withSpring(0, SLIDE_SPRING);
+  }, [offset]);
+
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <Animated.View style={[styles.box, slideStyle]}>
+      {onClose && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClose}
+          hitSlop={HIT_SLOP}
+          style={styles.close}
+        >
+          <ModalCloseIcon />
+        </TouchableOpacity>
+      )}
+      {children}
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    maxHeight: '100%',
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+    backgroundColor: COLOR.MAXIMUM_WHITE,
+    ...getShadow(2),
+  },
+  close: { alignSelf: 'flex-end' },
+});

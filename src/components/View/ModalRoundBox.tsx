@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+
+import { ModalContentWhiteBox } from './ModalContentWhiteBox';
+import { ModalDimissFill } from './ModalDimissFill';
+
+type ModalRoundBoxProps = {
+  visible: boolean;
+  /** Called by a touch on the dark area and by the system back request. */
+  hide: () => void;
+  /** When given, a close mark in the box's corner calls it. */
+  onClose?: () => void;
+  children?: ReactNode;
+};
+
+/** The app's dialog frame: a white box over a dimmed, full-screen window. */
+export const ModalRoundBox = ({ visible, hide, onClose, children }: ModalRoundBoxProps) => (
+  <Modal
+    transparent
+    animationType="fade"
+    statusBarTranslucent
+    visible={visible}
+    onRequestClose={hide}
+  >
+    <ModalDimissFill hide={hide} />
+    {/* box-none: touches on the column's empty parts fall through to the dark layer. */}
+    <View pointerEvents="box-none" style={styles.column}>
+      <ModalContentWhiteBox onClose={onClose}>{children}</ModalContentWhiteBox>
+    </View>
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  column: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingTop: SAFE_AREA_INSETS.top,
+    paddingBottom: SAFE_AREA_INSETS.bottom,
+  },
+});

@@ -1,0 +1,113 @@
+import { MASK } from '@/constants/MASK';
+
+const DIGIT_PLACE = '9';
+// A Russian number is also written with the trunk prefix 8 in place of +7.
+const TRUNK_PREFIX = '8';
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** The fixed text before the first digit place ("+7 (") and its country digits ("7"). */
+const openingOf = (mask: string) => {
+  const opening = mask.slice(0, mask.indexOf(DIGIT_PLACE));
+  return { opening, country: digitsOf(opening) };
+};
+
+const placesOf = (mask: string) => [...mask].filter((char) => char === DIGIT_PLACE).length;
+
+/** Digits standing in the mask's digit places of an already formatted text, within [from, to). */
+const placeDigits = (formatted: string, mask: string, from: number, to: number) => {
+  let digits = '';
+  for (let index = from; index < to && index < mask.length; index += 1) {
+    if (mask[index] === DIGIT_PLACE && /\d/.test(formatted[index] ?? '')) {
+      digits += formatted[index];
+    }
+  }
+  return digits;
+};
+
+/** Fills the digit places from the left and shows fixed text only up to the last digit. */
+const fill = (digits: string, mask: string) => {
+  let text = '';
+  let next = 0;
+  for (const char of mask) {
+    if (next >= digits.length) break;
+    text += char === DIGIT_PLACE ? digits[next++] : char;
+  }
+  return text;
+};
+
+/** How far the number had got before this edit. */
+type NumberStage = 'empty' | 'opened' | 'started';
+
+/**
+ * The digits of the number proper in a piece of typed or pasted text: "+7 900 …", "8900…" and
+ * "7900…" all give "900…". A leading 7 or 8 of a shorter piece is taken as the prefix only where
+ * the number starts: into an empty field both are, once "+7 (" shows only a 7 is (8xx is a
+ * Russian area code, 7xx is not).
+ */
+const nationalDigits = (text: string, mask: string, stage: NumberStage) => {
+  const { country } = openingOf(mask);
+  const trimmed = text.trim();
+  if (country !== '' && trimmed.startsWith(`+${country}`)) {
+    return digitsOf(trimmed.slice(country.length + 1));
+  }
+  const digits = digitsOf(trimmed);
+  const hasCountry = country !== '' && digits.startsWith(country);
+  const hasTrunk = digits.startsWith(TRUNK_PREFIX);
+  const isWholeWithPrefix = digits.length > placesOf(mask) && (hasCountry || hasTrunk);
+  const isLeadPrefix =
+    (stage === 'empty' && (hasCountry || hasTrunk)) || (stage === 'opened' && hasCountry);
+  return isWholeWithPrefix || isLeadPrefix ? digits.slice(1) : digits;
+};
+
+/** Where two texts start and stop differing: the edited range of `previous` and of `next`. */
+const editedRange = (previous: string, next: string) => {
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < next.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return {
+    start,
+    removedEnd: previous.length - end,
+    inserted: next.slice(start, next.length - end),
+  };
+};
+
+/**
+ * The masked phone field's rule: the text the field now holds (after a keystroke, a paste or a
+ * deletion) and the formatted text it held before give the formatted text to show. Non-digits
+ * are dropped, a pasted whole number replaces the field, and deleting a fixed character deletes
+ * the digit before it, so the cursor never sticks on ") " or a space.
+ */
+export const maskPhoneInput = (text: string, previous = '', mask: string = MASK.PHONE): string => {
+  const places = placesOf(mask);
+  const { opening } = openingOf(mask);
+  const { start, removedEnd, inserted } = editedRange(previous, text);
+
+  const head = placeDigits(previous, mask, 0, start);
+  const removed = placeDigits(previous, mask, start, removedEnd);
+  const tail = placeDigits(previous, mask, removedEnd, mask.length);
+  const hasNoDigits = head === '' && removed === '' && tail === '';
+  const stage: NumberStage = !hasNoDigits ? 'started' : previous.trim() === '' ? 'empty' : 'opened';
+  const typed = nationalDigits(inserted, mask, stage);
+
+  if (typed.length >= places) return fill(typed.slice(0, places), mask);
+
+  const isFixedOnlyDeletion = inserted === '' && removed === '' && removedEnd > start;
+  const kept = isFixedOnlyDeletion ? head.slice(0, -1) : head;
+  const digits = (kept + typed + tail).slice(0, places);
+
+  if (digits !== '') return fill(digits, mask);
+  // "+", "7" or "8" typed into an empty field opens the number without taking a digit place.
+  const isOpening =
+    inserted !== '' && (stage === 'opened' || (stage === 'empty' && /^\s*[+\d]/.test(inserted)));
+  return isOpening ? opening : '';
+};
