@@ -56,10 +56,7 @@ test('the tab bar moves between tabs and the QR button toggles', async ({ page }
   await qr.click();
   await expect(page.getByTestId('placeholder-CodeTab')).toBeVisible();
   await qr.click();
-  await expect(page.getByRole('button', { name: 'Кабинет', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId('placeholder-CabinetBoardScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Меню', exact: true }).click();
   await expect(page.getByTestId('placeholder-MenuRootScreen')).toBeVisible();
   await screenshot(page, 'tabs-menu');
