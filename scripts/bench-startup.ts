@@ -12,6 +12,17 @@ import { serveStatic } from './lib/serveStatic';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const START_TEXT = 'Авторизоваться как физ. лицо';
 
+// Plain text, not a function: the script runner would wrap a function in helpers the page lacks.
+// The frame after the text enters the tree is the first one that shows it.
+const markFirstStartPage = `
+  const observer = new MutationObserver(() => {
+    if (!document.body || !document.body.innerText.includes(${JSON.stringify(START_TEXT)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.firstStartPage = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+`;
+
 const gzippedScripts = (dir: string) => {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
@@ -47,18 +58,7 @@ const main = async () => {
       // A fresh context each run: empty cache and storage, as on a first visit.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript((text) => {
-        const seen = () => document.body?.innerText.includes(text);
-        const observer = new MutationObserver(() => {
-          if (!seen()) return;
-          observer.disconnect();
-          // The frame after the text is in the tree is the one that shows it.
-          requestAnimationFrame(() => {
-            (window as unknown as { firstStartPage: number }).firstStartPage = performance.now();
-          });
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      }, START_TEXT);
+      await page.addInitScript(markFirstStartPage);
       await page.goto(`http://127.0.0.1:${port}/`);
       await page.waitForFunction(() => 'firstStartPage' in window, undefined, { timeout: 30_000 });
       times.push(

@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { readChatForm } from '../chat/readChatForm';
+import { resolveInFiles } from '../chat/resolveInFiles';
+import { storePictures } from '../chat/storePictures';
+import { sendError } from '../http/envelope';
+import { formatDateTime } from '../time/formatDateTime';
+import type { RouteDeps } from './RouteDeps';
+
+/** A chat refusal the app shows as an alert titled by the first of `errors` (a text). */
+const chatRefusal = (problem: string) => ({ success: false, message: problem, errors: [problem] });
+
+/** The conversation with the support desk: the whole of it, oldest first, and new messages. */
+export const messageRoutes: FastifyPluginAsync<RouteDeps> = async (app, deps) => {
+  const { db, clock, settings, filesDir, supportDesk } = deps;
+  // The app polls the whole conversation every two seconds; SQLite writes its JSON in about half
+  // the time that reading the rows into objects and serialising them again takes.
+  const conversationJson = db
+    .prepare<[number], string>(
+      `SELECT json_group_array(json_object('id', id, 'user_id', author_id, 'text', text,
+         'files', json(files), 'created_at', created_at) ORDER BY id)
+       FROM messages WHERE user_id = ?`,
+    )
+    .pluck();
+  const insert = db.prepare(
+    'INSERT INTO messages (user_id, author_id, text, files, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+
+  app.get('/message', async (request, reply) =>
+    reply
+      .type('application/json; charset=utf-8')
+      .send(`{"success":true,"messages":${conversationJson.get(request.userId) ?? '[]'}}`),
+  );
+
+  app.post('/message', async (request, reply) => {
+    if (!request.isMultipart()) {
+      return sendError(reply, 415, 'Сообщение отправляется формой multipart/form-data');
+    }
+    const form = await readChatForm(request, settings);
+    if ('problem' in form) return chatRefusal(form.problem);
+    const files = await storePictures(filesDir, form.files);
+    if (!files) return chatRefusal('Можно прикреплять только изображения');
+    const createdAt = formatDateTime(clock());
+    let id: number;
+    try {
+      const row = insert.run(
+        request.userId,
+        request.userId,
+        form.text,
+        JSON.stringify(files),
+        createdAt,
+      );
+      id = Number(row.lastInsertRowid);
+    } catch (error) {
+      for (const file of files) {
+        const target = resolveInFiles(filesDir, file);
+        if (target) fs.rmSync(target, { force: true });
+      }
+      throw error;
+    }
+    supportDesk.noteUserMessage(request.userId, form.text, files.length > 0);
+    return {
+      success: true,
+      message: { id, user_id: request.userId, text: form.text, files, created_at: createdAt },
+    };
+  });
+};

@@ -1,0 +1,20 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../http/envelope';
+import { computeStatistics } from '../statistics/computeStatistics';
+import { periodProblem, periodQuery, type PeriodQuery } from './periodQuery';
+import type { RouteDeps } from './RouteDeps';
+
+/** GET /api/v1/statistic?startDate=YYYY-MM-DD&endDate=YYYY-MM-DD */
+export const statisticRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) => {
+  app.get<{ Querystring: Required<PeriodQuery> }>(
+    '/statistic',
+    { schema: { querystring: periodQuery(true) } },
+    async (request, reply) => {
+      const problem = periodProblem(request.query);
+      if (problem) return sendError(reply, 400, problem);
+      const { startDate, endDate } = request.query;
+      return { success: true, ...computeStatistics(db, request.userId, startDate, endDate) };
+    },
+  );
+};

@@ -1,0 +1,92 @@
+import type { Database } from 'better-sqlite3';
+
+import { formatDateTime } from '../time/formatDateTime';
+import { createRandom } from './createRandom';
+import { prepareTransactionInsert, type NewTransaction } from '../db/prepareTransactionInsert';
+import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
+import { purchaseFor, type PurchaseKind } from './purchaseFor';
+import { DEMO_FLEET_ID, DEMO_PRIVATE_ID, OTHER_PRIVATE_ID } from './seedAccounts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+const startOfDay = (ms: number): number => {
+  const date = new Date(ms);
+  date.setHours(0, 0, 0, 0);
+  return date.getTime();
+};
+
+/** Bonus changes that are not purchases: an administrator's and a poll's. */
+const bonusChange = (
+  userId: number,
+  atMs: number,
+  paymentType: number,
+  credit: number,
+  debit: number,
+  description: string,
+): NewTransaction => ({
+  userId,
+  stationId: null,
+  createdAt: formatDateTime(atMs),
+  price: 0,
+  value: 0,
+  description,
+  paymentType,
+  bonusIncrement: credit,
+  bonusDecrement: debit,
+  bonusStatus: 0,
+  bonusAdditional: credit,
+  bonusPersonal: 0,
+  ratePending: false,
+});
+
+const ADMIN_ROWS: Record<number, [number, number, string]> = {
+  6: [200, 0, 'Компенсация за ожидание на АГЗС'],
+  19: [0, 50, 'Корректировка баланса'],
+  31: [100, 30, 'Начисление по акции «Весенний газ»'],
+};
+const POLL_ROWS: Record<number, number> = { 12: 50, 27: 30 };
+
+export const seedTransactions = (db: Database, nowMs: number): void => {
+  const insert = prepareTransactionInsert(db);
+  const random = createRandom(20260);
+  const today = startOfDay(nowMs);
+  const extraFrom = nowMs - 10 * DAY_MS;
+  const atDay = (daysBack: number): number =>
+    today - daysBack * DAY_MS + random.int(7, 21) * HOUR_MS + random.int(0, 59) * 60_000;
+
+  // Forty rows over four months, the newest yesterday; the last purchase waits for its rating.
+  const privateKind: PurchaseKind = {
+    statusRate: 2,
+    personalRate: 3,
+    extraRate: 0,
+    isFleet: false,
+  };
+  let lastPurchase: NewTransaction | undefined;
+  const rows: NewTransaction[] = [];
+  for (let index = 0; index < 40; index += 1) {
+    const atMs = atDay((39 - index) * 3 + 1);
+    const admin = ADMIN_ROWS[index];
+    const poll = POLL_ROWS[index];
+    if (admin) {
+      rows.push(bonusChange(DEMO_PRIVATE_ID, atMs, PAYMENT_TYPE.ADMIN, ...admin));
+    } else if (poll) {
+      rows.push(bonusChange(DEMO_PRIVATE_ID, atMs, PAYMENT_TYPE.QUEEZ, poll, 0, 'Бонусы за опрос'));
+    } else {
+      const extraRate = atMs >= extraFrom ? 3 : 0;
+      lastPurchase = purchaseFor(random, DEMO_PRIVATE_ID, atMs, { ...privateKind, extraRate });
+      rows.push(lastPurchase);
+    }
+  }
+  if (lastPurchase) lastPurchase.ratePending = true;
+  rows.forEach((row) => insert(row));
+
+  const fleetKind: PurchaseKind = { statusRate: 0, personalRate: 0, extraRate: 0, isFleet: true };
+  for (let index = 0; index < 18; index += 1) {
+    insert(purchaseFor(random, DEMO_FLEET_ID, atDay((17 - index) * 2 + 1), fleetKind));
+  }
+  const otherKind: PurchaseKind = { statusRate: 1, personalRate: 0, extraRate: 0, isFleet: false };
+  for (let index = 0; index < 5; index += 1) {
+    insert(purchaseFor(random, OTHER_PRIVATE_ID, atDay((4 - index) * 9 + 2), otherKind));
+  }
+};

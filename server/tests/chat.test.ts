@@ -1,0 +1,120 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { SUPPORT_USER_ID } from '../seed/seedAccounts';
+import {
+  call,
+  databaseSnapshot,
+  signInByPhone,
+  startTestServer,
+  type TestServer,
+} from './testServer';
+
+type Message = { id: number; user_id: number; text: string; files: string[] };
+
+const picture = () =>
+  sharp({ create: { width: 64, height: 48, channels: 3, background: '#76227F' } })
+    .png()
+    .toBuffer();
+
+const chatForm = (
+  text: string | undefined,
+  files: { data: Uint8Array; name: string; type: string }[],
+) => {
+  const form = new FormData();
+  for (const file of files)
+    form.append('files[]', new Blob([new Uint8Array(file.data)], { type: file.type }), file.name);
+  if (text !== undefined) form.append('text', text);
+  return form;
+};
+
+const listFiles = (dir: string): string[] =>
+  fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true }).map(String).sort() : [];
+
+describe('chat', () => {
+  let server: TestServer;
+  let token: string;
+  beforeEach(async () => {
+    server = await startTestServer({
+      settings: { supportReplyDelayMs: 30, filesPerMessage: 2, fileSizeLimit: 200_000 },
+    });
+    token = await signInByPhone(server);
+  });
+  afterEach(() => server.close());
+
+  const messages = async () =>
+    (await call(server, 'GET', '/api/v1/message', { token })).body.messages as Message[];
+
+  it('stores a photo with the text, serves it under /files/ and hears back from support', async () => {
+    const png = await picture();
+    const sent = await call(server, 'POST', '/api/v1/message', {
+      token,
+      body: chatForm('Посмотрите, пожалуйста, чек', [
+        { data: png, name: 'check.png', type: 'image/png' },
+      ]),
+    });
+    const message = (sent.body as { message: Message }).message;
+    expect(sent.body.success).toBe(true);
+    expect(message).toMatchObject({ user_id: 2, text: 'Посмотрите, пожалуйста, чек' });
+    expect(message.files).toEqual([expect.stringMatching(/^chat\/[0-9a-f]{24}\.png$/)]);
+
+    // The app puts one more "/" between the files address and a chat picture.
+    const served = await fetch(new URL(`files//${message.files[0]}`, server.base));
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await sharp(Buffer.from(await served.arrayBuffer())).metadata()).width).toBe(64);
+
+    let reply: Message | undefined;
+    for (let tries = 0; tries < 50 && !reply; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      reply = (await messages()).find((item) => item.id > message.id);
+    }
+    expect(reply).toMatchObject({ user_id: SUPPORT_USER_ID, text: expect.stringMatching(/\S/) });
+  });
+
+  it.each([
+    [
+      'a file that is no picture',
+      [{ data: Buffer.from('#!/bin/sh\necho hi'), name: 'x.png', type: 'image/png' }],
+      'Можно прикреплять только изображения',
+    ],
+    [
+      'a picture above the size limit',
+      [{ data: new Uint8Array(300_000), name: 'big.jpg', type: 'image/jpeg' }],
+      'Файл больше',
+    ],
+    [
+      'too many pictures',
+      [1, 2, 3].map((index) => ({
+        data: new Uint8Array(10),
+        name: `${index}.png`,
+        type: 'image/png',
+      })),
+      'Не больше 2 изображений',
+    ],
+    ['nothing at all', [], 'Пустое сообщение'],
+  ])('refuses %s with an alert text and stores nothing', async (_case, files, problem) => {
+    const before = databaseSnapshot(server);
+    const answer = await call(server, 'POST', '/api/v1/message', {
+      token,
+      body: chatForm(files.length > 0 ? 'фото' : undefined, files),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      success: false,
+      errors: [expect.stringContaining(problem)],
+    });
+    expect(databaseSnapshot(server)).toBe(before);
+    expect(listFiles(path.join(server.filesDir, 'chat'))).toEqual([]);
+  });
+
+  it("removes the account's uploads with the account", async () => {
+    const form = chatForm(undefined, [{ data: await picture(), name: 'a.png', type: 'image/png' }]);
+    await call(server, 'POST', '/api/v1/message', { token, body: form });
+    expect(listFiles(path.join(server.filesDir, 'chat'))).toHaveLength(1);
+    await call(server, 'GET', '/api/v1/user/delme', { token });
+    expect(listFiles(path.join(server.filesDir, 'chat'))).toEqual([]);
+  });
+});
