@@ -1,0 +1,66 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+
+import { API } from '@/api/API';
+import { FullContainer } from '@/components/View/FullContainer';
+import { HeaderScreen } from '@/components/View/HeaderScreen';
+import { TextLine } from '@/components/View/TextLine';
+import { COLOR } from '@/constants/COLOR';
+import { LINKS_TYPES } from '@/constants/LINKS_TYPES';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import type { RootParamList } from '@/navigation/types';
+import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
+import { scaleWidth } from '@/utils/scale';
+
+import { getHtmlWrapper } from './getHtmlWrapper';
+
+type LinkInfoScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.INFO_LINK_PAGE>;
+
+const TITLES: Record<string, string> = {
+  [LINKS_TYPES.conditions]: 'Условия предоставления',
+  [LINKS_TYPES.policy]: 'Политика конфиденциальности',
+};
+
+/** A legal document loaded from the backend; a failed load shows an empty page, no message. */
+export const LinkInfoScreen = ({ route }: LinkInfoScreenProps) => {
+  const { type } = route.params;
+  const [content, setContent] = useState({ type, html: '' });
+
+  useEffect(() => {
+    let isCurrent = true;
+    API.getPageContent(type)
+      .then((res) => {
+        const html = res?.data?.page?.content;
+        if (isCurrent && typeof html === 'string' && html !== '') setContent({ type, html });
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [type]);
+
+  // Another document's text never shows under this one's title while it loads.
+  const html = content.type === type ? content.html : '';
+  const page = useMemo(() => getHtmlWrapper(html), [html]);
+  const title = Object.hasOwn(TITLES, type) ? TITLES[type] : undefined;
+
+  return (
+    <FullContainer
+      bg={COLOR.MAXIMUM_WHITE}
+      pt={SAFE_AREA_INSETS.top}
+      pb={SAFE_AREA_INSETS.bottom}
+      testID="link-info-screen"
+    >
+      <FullContainer flex={0} ph={scaleWidth(15)}>
+        <HeaderScreen back />
+        {title !== undefined && (
+          <TextLine bold size={30} color={COLOR.PRIMARY} role="heading">
+            {title}
+          </TextLine>
+        )}
+      </FullContainer>
+      <HtmlDocumentView html={page} title={title} />
+    </FullContainer>
+  );
+};

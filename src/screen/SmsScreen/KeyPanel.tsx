@@ -1,0 +1,80 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextLine } from '@/components/View/TextLine';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { COLOR } from '@/constants/COLOR';
+import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+
+type KeyPanelProps = {
+  value: string;
+  onChangeValue: (value: string) => void;
+};
+
+const MAX_LENGTH = 4;
+const DELETE = 'delete';
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  [null, '0', DELETE],
+] as const;
+
+type Key = (typeof ROWS)[number][number];
+
+/** The new value after a key, or null when the key changes nothing worth reporting. */
+const pressKey = (value: string, key: string): string | null => {
+  if (key === DELETE) return value.slice(0, -1);
+  return value.length < MAX_LENGTH ? value + key : null;
+};
+
+const KeyButton = ({ keyName, onPress }: { keyName: Key; onPress: (key: string) => void }) => {
+  if (keyName === null) return <View style={styles.key} />;
+  const isDelete = keyName === DELETE;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={isDelete ? 'Стереть' : keyName}
+      onPress={() => onPress(keyName)}
+      style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+    >
+      {isDelete ? (
+        <Feather name="delete" size={24} color={COLOR.BLACK} />
+      ) : (
+        <TextLine size={25} align={ALIGN_TEXT.CENTER}>
+          {keyName}
+        </TextLine>
+      )}
+    </Pressable>
+  );
+};
+
+/** On-screen digit keys for a code of at most four digits. */
+export const KeyPanel = ({ value, onChangeValue }: KeyPanelProps) => {
+  const onKey = (key: string) => {
+    const next = pressKey(value, key);
+    if (next !== null) onChangeValue(next);
+  };
+  return (
+    <View>
+      {ROWS.map((row) => (
+        <View key={row.join()} style={styles.row}>
+          {row.map((keyName, column) => (
+            <KeyButton key={keyName ?? `blank-${column}`} keyName={keyName} onPress={onKey} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  key: {
+    flex: 1,
+    height: 0.07 * SCREEN_SIZE.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.4, backgroundColor: COLOR.GRAY_LIGHT, borderRadius: 12 },
+});

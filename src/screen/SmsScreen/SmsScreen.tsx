@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { API } from '@/api/API';
+import { ButtonCustom } from '@/components/View/ButtonCustom';
+import { FullContainer } from '@/components/View/FullContainer';
+import { HeaderScreen } from '@/components/View/HeaderScreen';
+import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
+import { TextErrorDisplay } from '@/components/View/TextErrorDisplay';
+import { TextLine } from '@/components/View/TextLine';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import type { RootParamList, SmsCallback } from '@/navigation/types';
+import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/InvisibleCaptcha';
+import { useError } from '@/store/useError';
+import { useSelectorProp } from '@/store/useSelectorProp';
+import { scaleWidth } from '@/utils/scale';
+
+import { CodeDisplay } from './CodeDisplay';
+import { KeyPanel } from './KeyPanel';
+import { ResendTimerBtn } from './ResendTimerBtn';
+import { TimeDisplay } from './TimeDisplay';
+import { useCountdown } from './useCountdown';
+
+type SmsScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.SMS_SCREEN>;
+
+const NO_CALLBACK: SmsCallback = () => undefined;
+
+/**
+ * One passed challenge. A record rather than the bare token, so that a challenge passed again
+ * with the same token (the dev provider's) still counts as new and sends a new SMS.
+ */
+type PassedCaptcha = { token: string };
+
+/** Proves the phone: captcha, SMS, the typed code handed to the opener's callback. */
+export const SmsScreen = ({ route }: SmsScreenProps) => {
+  const phone = route.params?.phone ?? '';
+  const callback = route.params?.callback ?? NO_CALLBACK;
+  const [code, setCode] = useState('');
+  const [captcha, setCaptcha] = useState<PassedCaptcha>({ token: '' });
+  const { countTime, isReadyTimer, setIsReadyTimer } = useCountdown();
+  const { setError } = useError();
+  const { loading } = useSelectorProp('loading');
+  const captchaRef = useRef<InvisibleCaptchaHandle>(null);
+
+  useEffect(() => {
+    captchaRef.current?.open();
+  }, []);
+
+  useLayoutEffect(() => {
+    setError('');
+    if (captcha.token === '') return;
+    // A late answer after the screen has closed only clears the error line.
+    void API.sendSmsByPhone({ phone, captchaToken: captcha.token }).then((res) => {
+      if (res?.data?.success === true) setError('');
+    });
+  }, [captcha, phone, setError]);
+
+  const onChangeCode = (value: string) => {
+    setError('');
+    setCode(value);
+  };
+
+  const onContinue = () => {
+    const result = callback(code);
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => console.warn('sms callback', error));
+    }
+  };
+
+  return (
+    <ScrollViewContainer
+      testID="sms-screen"
+      fullPage
+      bounces={false}
+      ph={scaleWidth(15)}
+      pt={SAFE_AREA_INSETS.top}
+      pb={SAFE_AREA_INSETS.bottom}
+    >
+      <HeaderScreen back />
+      <FullContainer style={styles.rows}>
+        <TimeDisplay time={countTime} />
+        <TextLine align={ALIGN_TEXT.CENTER}>Введите код из 4-х цифр</TextLine>
+        <CodeDisplay code={code} />
+        <FullContainer flex={0}>
+          <ResendTimerBtn
+            isReadyTimer={isReadyTimer}
+            setIsReadyTimer={setIsReadyTimer}
+            onResend={() => captchaRef.current?.open()}
+          />
+          <TextErrorDisplay />
+        </FullContainer>
+        <KeyPanel value={code} onChangeValue={onChangeCode} />
+        <ButtonCustom loading={loading} onPress={onContinue}>
+          Продолжить
+        </ButtonCustom>
+      </FullContainer>
+      <FullContainer flex={0} centerHorisintal centerVertical>
+        <InvisibleCaptcha ref={captchaRef} onSuccess={(token) => setCaptcha({ token })} />
+      </FullContainer>
+    </ScrollViewContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  rows: { justifyContent: 'space-around' },
+});
