@@ -15,7 +15,7 @@ stage() { # name, command...
 stage typecheck npx tsc --noEmit -p .
 stage lint npm run --silent lint
 stage unit npx jest --ci --json --outputFile=test-results/jest.json
-if npx tsx -e "import('./scripts/lib/findChromium').then(m => process.exit(m.findChromium() ? 0 : 1))"; then
+if npx tsx scripts/hasChromium.ts; then
   stage e2e env PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test -c e2e/playwright.config.ts
 else
   echo "No Chromium found (set CHROMIUM_PATH or install chromium): browser tests skipped."
