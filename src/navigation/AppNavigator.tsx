@@ -3,31 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '@/components/View/LoadingScreen';
-import { COLOR } from '@/constants/COLOR';
 import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { FizLoginScreen } from '@/screen/FizLoginScreen/FizLoginScreen';
 import { InvalidVersion } from '@/screen/InvalidVersion/InvalidVersion';
-import { LinkInfoScreen } from '@/screen/LinkInfoScreen/LinkInfoScreen';
-import {
-  BonusDetailScreen,
-  CodeTab,
-  StationDescriptionScreen,
-  StationListScreen,
-  WebViewScreen,
-} from '@/screen/placeholders';
-import { SmsScreen } from '@/screen/SmsScreen/SmsScreen';
-import { StartPage } from '@/screen/StartPage/StartPage';
-import { UrLoginScreen } from '@/screen/UrLoginScreen/UrLoginScreen';
 import { useAppLoader } from '@/services/startup/useAppLoader';
 import { useIsFiz } from '@/store/useIsFiz';
 
-import { getScreenOptions, getUserKindBackground } from './getScreenOptions';
-import { MenuNavigator } from './MenuNavigator';
+import { getUserKindBackground } from './getScreenOptions';
 import { navigationRef } from './navigationRef';
+import { LOAD_SCREEN, LOADED_SCREENS, START_SCREEN } from './rootScreens';
 import { ScreenNameContext } from './ScreenNameContext';
-import { TabsNavigator } from './TabsNavigator';
+import { screenOptionsOf, type ScreenEntry } from './screenTable';
 import type { RootParamList } from './types';
 import { useVersionGate } from './useVersionGate';
 
@@ -48,6 +34,15 @@ export const AppNavigator = () => {
 
   if (!isVersion) return <InvalidVersion isRequired={isRequired} onContinue={hide} />;
 
+  const renderScreen = (entry: ScreenEntry<keyof RootParamList>) => (
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component}
+      options={screenOptionsOf(entry, byKind)}
+    />
+  );
+
   return (
     <View style={styles.root} onLayout={loadIsVersion}>
       <ScreenNameContext.Provider value={screenName}>
@@ -58,79 +53,9 @@ export const AppNavigator = () => {
             detachInactiveScreens={DETACH_INACTIVE_SCREENS}
             screenOptions={STACK_OPTIONS}
           >
-            {!isLoaded && (
-              <Stack.Screen
-                name={SCREEN_NAME.LOAD_PAGE}
-                component={LoadingScreen}
-                options={getScreenOptions('TOP', COLOR.WHITE)}
-              />
-            )}
-            {!isAuth && (
-              <Stack.Screen
-                name={SCREEN_NAME.START_PAGE}
-                component={StartPage}
-                options={getScreenOptions('FADE', COLOR.WHITE)}
-              />
-            )}
-            {isLoaded && (
-              <>
-                <Stack.Screen
-                  name={SCREEN_NAME.PROFILE_TABS}
-                  component={TabsNavigator}
-                  options={getScreenOptions('LEFT', COLOR.WHITE)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.INFO_LINK_PAGE}
-                  component={LinkInfoScreen}
-                  options={getScreenOptions('MODAL', byKind)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.FIZ_LOGIN_PAGE}
-                  component={FizLoginScreen}
-                  options={getScreenOptions('LEFT', COLOR.WHITE)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.SMS_SCREEN}
-                  component={SmsScreen}
-                  options={getScreenOptions('LEFT', COLOR.WHITE)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.CODE_SCREEN}
-                  component={CodeTab}
-                  options={getScreenOptions('MODAL', byKind)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.BONUS_DETAIL}
-                  component={BonusDetailScreen}
-                  options={getScreenOptions('MODAL', COLOR.WHITE)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.MENU_SCREEN}
-                  component={MenuNavigator}
-                  options={getScreenOptions('FADE', byKind)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.STATION_LIST}
-                  component={StationListScreen}
-                  options={getScreenOptions('MODAL', byKind)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.STATION_DESCRIPTION}
-                  component={StationDescriptionScreen}
-                  options={getScreenOptions('MODAL', byKind)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.WEB_VIEW}
-                  component={WebViewScreen}
-                  options={getScreenOptions('MODAL', COLOR.WHITE)}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.UR_LOGIN_PAGE}
-                  component={UrLoginScreen}
-                  options={getScreenOptions('LEFT', COLOR.BLUE_LIGHT)}
-                />
-              </>
-            )}
+            {!isLoaded && renderScreen(LOAD_SCREEN)}
+            {!isAuth && renderScreen(START_SCREEN)}
+            {isLoaded && LOADED_SCREENS.map(renderScreen)}
           </Stack.Navigator>
         </NavigationContainer>
       </ScreenNameContext.Provider>

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { COLOR } from '@/constants/COLOR';
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME, SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { push } from '@/platform/push';
 import { CabinetPreloadScreen } from '@/screen/TabsScreen/CabinetTab/CabinetPreloadScreen';
 import {
@@ -16,11 +16,45 @@ import { setPushNotifications } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useIsFiz } from '@/store/useIsFiz';
 
-import { getScreenOptions, getUserKindBackground } from './getScreenOptions';
+import { getUserKindBackground } from './getScreenOptions';
+import { BY_USER_KIND, screenOptionsOf, type ScreenEntry } from './screenTable';
 import type { CabinetParamList } from './types';
 import { useLaunchNotification } from './useLaunchNotification';
 
 const Stack = createStackNavigator<CabinetParamList>();
+
+const CABINET_SCREENS: readonly ScreenEntry<keyof CabinetParamList>[] = [
+  {
+    name: SCREEN_NAME_CABINET.BOARDS,
+    component: CabinetPreloadScreen,
+    preset: 'TOP',
+    background: COLOR.WHITE,
+  },
+  {
+    name: SCREEN_NAME_CABINET.NOTIFICATIONS,
+    component: NotificationScreen,
+    preset: 'LEFT',
+    background: BY_USER_KIND,
+  },
+  {
+    name: SCREEN_NAME_CABINET.HISTORY,
+    component: CabinetHistoryScreen,
+    preset: 'LEFT',
+    background: BY_USER_KIND,
+  },
+  {
+    name: SCREEN_NAME_CABINET.DEBETS,
+    component: DebetsScreen,
+    preset: 'LEFT',
+    background: COLOR.WHITE,
+  },
+  {
+    name: SCREEN_NAME.CABINET_ENTITY,
+    component: EntityCabinetBoardScreen,
+    preset: 'LEFT',
+    background: COLOR.BLUE_LIGHT,
+  },
+];
 
 /** Each push that arrives in the foreground is one more unread notification. */
 export const countForegroundPush = () => {
@@ -29,7 +63,7 @@ export const countForegroundPush = () => {
 };
 
 export const CabinetNavigator = () => {
-  const background = getUserKindBackground(useIsFiz());
+  const byKind = getUserKindBackground(useIsFiz());
   useLaunchNotification();
   useEffect(() => push.onForegroundMessage(countForegroundPush), []);
 
@@ -38,31 +72,14 @@ export const CabinetNavigator = () => {
       initialRouteName={SCREEN_NAME_CABINET.BOARDS}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
     >
-      <Stack.Screen
-        name={SCREEN_NAME_CABINET.BOARDS}
-        component={CabinetPreloadScreen}
-        options={getScreenOptions('TOP', COLOR.WHITE)}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_CABINET.NOTIFICATIONS}
-        component={NotificationScreen}
-        options={getScreenOptions('LEFT', background)}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_CABINET.HISTORY}
-        component={CabinetHistoryScreen}
-        options={getScreenOptions('LEFT', background)}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_CABINET.DEBETS}
-        component={DebetsScreen}
-        options={getScreenOptions('LEFT', COLOR.WHITE)}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME.CABINET_ENTITY}
-        component={EntityCabinetBoardScreen}
-        options={getScreenOptions('LEFT', COLOR.BLUE_LIGHT)}
-      />
+      {CABINET_SCREENS.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={screenOptionsOf(entry, byKind)}
+        />
+      ))}
     </Stack.Navigator>
   );
 };

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { COLOR } from '@/constants/COLOR';
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import {
   CabinetInputsScreen,
   EntityCabinetInputsScreen,
@@ -16,58 +16,49 @@ import {
 } from '@/screen/placeholders';
 import { useIsFiz } from '@/store/useIsFiz';
 
-import { getScreenOptions, getUserKindBackground } from './getScreenOptions';
+import { getUserKindBackground } from './getScreenOptions';
+import { BY_USER_KIND, screenOptionsOf, type ScreenEntry } from './screenTable';
 import type { MenuParamList } from './types';
 
 const Stack = createStackNavigator<MenuParamList>();
 
 const STACK_OPTIONS = { presentation: 'modal' } as const;
 
+const menuScreen = (
+  name: keyof MenuParamList,
+  component: ScreenEntry<string>['component'],
+  background: string = BY_USER_KIND,
+): ScreenEntry<keyof MenuParamList> => ({ name, component, preset: 'LEFT', background });
+
+/** Every menu screen slides in from the right; in registration order. */
+const MENU_SCREENS = [
+  menuScreen(SCREEN_NAME_MENU.ROOT_SCREEN, MenuRootScreen),
+  menuScreen(SCREEN_NAME_MENU.NEWS, MenuNewsScreen),
+  menuScreen(SCREEN_NAME_MENU.INPUTS, CabinetInputsScreen, COLOR.MAXIMUM_WHITE),
+  menuScreen(SCREEN_NAME_MENU.ENTITY_INPUTS, EntityCabinetInputsScreen, COLOR.BLUE_LIGHT),
+  menuScreen(SCREEN_NAME_MENU.CONTACTS, MenuContactsScreen),
+  menuScreen(SCREEN_NAME_MENU.VACANCY_LIST, MenuVacancyListScreen),
+  menuScreen(SCREEN_NAME_MENU.ABOUT_APP, MenuAboutAppScreen),
+  menuScreen(SCREEN_NAME_MENU.VACANT_DETAIL, MenuVacantDetailScreen),
+  menuScreen(SCREEN_NAME_MENU.INFO_BONUS, MenuInfoBonus),
+];
+
 export const MenuNavigator = () => {
-  const byKind = getScreenOptions('LEFT', getUserKindBackground(useIsFiz()));
+  const byKind = getUserKindBackground(useIsFiz());
   return (
     <Stack.Navigator
       initialRouteName={SCREEN_NAME_MENU.ROOT_SCREEN}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={STACK_OPTIONS}
     >
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.ROOT_SCREEN}
-        component={MenuRootScreen}
-        options={byKind}
-      />
-      <Stack.Screen name={SCREEN_NAME_MENU.NEWS} component={MenuNewsScreen} options={byKind} />
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.INPUTS}
-        component={CabinetInputsScreen}
-        options={getScreenOptions('LEFT', COLOR.MAXIMUM_WHITE)}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.ENTITY_INPUTS}
-        component={EntityCabinetInputsScreen}
-        options={getScreenOptions('LEFT', COLOR.BLUE_LIGHT)}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.CONTACTS}
-        component={MenuContactsScreen}
-        options={byKind}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.VACANCY_LIST}
-        component={MenuVacancyListScreen}
-        options={byKind}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.ABOUT_APP}
-        component={MenuAboutAppScreen}
-        options={byKind}
-      />
-      <Stack.Screen
-        name={SCREEN_NAME_MENU.VACANT_DETAIL}
-        component={MenuVacantDetailScreen}
-        options={byKind}
-      />
-      <Stack.Screen name={SCREEN_NAME_MENU.INFO_BONUS} component={MenuInfoBonus} options={byKind} />
+      {MENU_SCREENS.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={screenOptionsOf(entry, byKind)}
+        />
+      ))}
     </Stack.Navigator>
   );
 };
