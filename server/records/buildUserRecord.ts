@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { extraCashbackFor } from './extraCashbackFor';
+import { toDriverProfile, type DriverColumns } from './toDriverProfile';
 
-type UserRow = {
+type UserRow = DriverColumns & {
   id: number;
   kind: 'fiz' | 'ur' | 'support';
   name: string;
@@ -17,10 +18,6 @@ type UserRow = {
   personal_cashback_value: string;
   personal_cashback_die_date: string;
   created_at: number;
-  driver_fio: string | null;
-  driver_phone: string | null;
-  driver_auto_mark: string | null;
-  driver_auto_num: string | null;
   limit_litres_day: number | null;
   limit_litres_month: number | null;
   theme_id: number | null;
@@ -96,12 +93,7 @@ export const buildUserRecord = (db: Database, userId: number) => {
   const dopCashBack = extraCashbackFor(db, userId);
   return {
     ...base,
-    driverProfile: {
-      fio: row.driver_fio ?? '',
-      phone: row.driver_phone ?? '',
-      autoMark: row.driver_auto_mark ?? '',
-      autoNum: row.driver_auto_num ?? '',
-    },
+    driverProfile: toDriverProfile(row),
     limitLitresDay: row.limit_litres_day,
     limitLitresMonth: row.limit_litres_month,
     ...(dopCashBack ? { dopCashBack } : {}),

@@ -2,8 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { refusal } from '../http/envelope';
 import type { RouteDeps } from './RouteDeps';
+import { toDriverProfile, type DriverColumns } from '../records/toDriverProfile';
 
-type LegalRow = {
+type LegalRow = DriverColumns & {
   id: number;
   kind: string;
   name: string;
@@ -11,10 +12,6 @@ type LegalRow = {
   blocked: number;
   code_auto: string;
   balance: number;
-  driver_fio: string | null;
-  driver_phone: string | null;
-  driver_auto_mark: string | null;
-  driver_auto_num: string | null;
   limit_litres_day: number | null;
   limit_litres_month: number | null;
 };
@@ -39,12 +36,7 @@ export const legalRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) =>
         blocked: row.blocked,
         codeAuto: row.code_auto,
         balance: row.balance,
-        driverProfile: {
-          fio: row.driver_fio ?? '',
-          phone: row.driver_phone ?? '',
-          autoMark: row.driver_auto_mark ?? '',
-          autoNum: row.driver_auto_num ?? '',
-        },
+        driverProfile: toDriverProfile(row),
         limitLitresDay: row.limit_litres_day,
         limitLitresMonth: row.limit_litres_month,
       },
