@@ -13,7 +13,7 @@ import { getUserKindBackground } from './getScreenOptions';
 import { navigationRef } from './navigationRef';
 import { LOAD_SCREEN, LOADED_SCREENS, START_SCREEN } from './rootScreens';
 import { ScreenNameContext } from './ScreenNameContext';
-import { screenOptionsOf, type ScreenEntry } from './screenTable';
+import { renderScreens } from './screenTable';
 import type { RootParamList } from './types';
 import { useVersionGate } from './useVersionGate';
 
@@ -34,15 +34,6 @@ export const AppNavigator = () => {
 
   if (!isVersion) return <InvalidVersion isRequired={isRequired} onContinue={hide} />;
 
-  const renderScreen = (entry: ScreenEntry<keyof RootParamList>) => (
-    <Stack.Screen
-      key={entry.name}
-      name={entry.name}
-      component={entry.component}
-      options={screenOptionsOf(entry, byKind)}
-    />
-  );
-
   return (
     <View style={styles.root} onLayout={loadIsVersion}>
       <ScreenNameContext.Provider value={screenName}>
@@ -53,9 +44,9 @@ export const AppNavigator = () => {
             detachInactiveScreens={DETACH_INACTIVE_SCREENS}
             screenOptions={STACK_OPTIONS}
           >
-            {!isLoaded && renderScreen(LOAD_SCREEN)}
-            {!isAuth && renderScreen(START_SCREEN)}
-            {isLoaded && LOADED_SCREENS.map(renderScreen)}
+            {!isLoaded && renderScreens(Stack.Screen, [LOAD_SCREEN], byKind)}
+            {!isAuth && renderScreens(Stack.Screen, [START_SCREEN], byKind)}
+            {isLoaded && renderScreens(Stack.Screen, LOADED_SCREENS, byKind)}
           </Stack.Navigator>
         </NavigationContainer>
       </ScreenNameContext.Provider>

@@ -17,7 +17,7 @@ import { store } from '@/store/store';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
-import { BY_USER_KIND, screenOptionsOf, type ScreenEntry } from './screenTable';
+import { BY_USER_KIND, renderScreens, type ScreenEntry } from './screenTable';
 import type { CabinetParamList } from './types';
 import { useLaunchNotification } from './useLaunchNotification';
 
@@ -72,14 +72,7 @@ export const CabinetNavigator = () => {
       initialRouteName={SCREEN_NAME_CABINET.BOARDS}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
     >
-      {CABINET_SCREENS.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={screenOptionsOf(entry, byKind)}
-        />
-      ))}
+      {renderScreens(Stack.Screen, CABINET_SCREENS, byKind)}
     </Stack.Navigator>
   );
 };

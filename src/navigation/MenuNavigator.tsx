@@ -17,7 +17,7 @@ import {
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
-import { BY_USER_KIND, screenOptionsOf, type ScreenEntry } from './screenTable';
+import { BY_USER_KIND, renderScreens, type ScreenEntry } from './screenTable';
 import type { MenuParamList } from './types';
 
 const Stack = createStackNavigator<MenuParamList>();
@@ -51,14 +51,7 @@ export const MenuNavigator = () => {
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={STACK_OPTIONS}
     >
-      {MENU_SCREENS.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={screenOptionsOf(entry, byKind)}
-        />
-      ))}
+      {renderScreens(Stack.Screen, MENU_SCREENS, byKind)}
     </Stack.Navigator>
   );
 };

@@ -24,3 +24,24 @@ export const screenOptionsOf = (
     entry.preset,
     entry.background === BY_USER_KIND ? userKindBackground : entry.background,
   );
+
+type ScreenElement<Name extends string> = ComponentType<{
+  name: Name;
+  component: ScreenEntry<Name>['component'];
+  options: StackNavigationOptions;
+}>;
+
+/** The `Screen` elements of a stack, in table order. */
+export const renderScreens = <Name extends string>(
+  Screen: ScreenElement<Name>,
+  entries: readonly ScreenEntry<Name>[],
+  userKindBackground: string,
+) =>
+  entries.map((entry) => (
+    <Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component}
+      options={screenOptionsOf(entry, userKindBackground)}
+    />
+  ));
