@@ -1,20 +1,14 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { API } from '@/api/API';
 import { USE_BACKEND } from '@/constants/flags';
-import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { RootParamList } from '@/navigation/types';
+import { resetToTabs, type ResettableNavigation } from '@/navigation/resetToTabs';
 import { setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { validator } from '@/utils/validator';
 
 type AuthCodeContext = {
   phone: string;
-  navigation: Pick<StackNavigationProp<RootParamList>, 'reset'>;
+  navigation: ResettableNavigation;
 };
-
-const goToTabs = (navigation: AuthCodeContext['navigation']) =>
-  navigation.reset({ index: 0, routes: [{ name: SCREEN_NAME.PROFILE_TABS }] });
 
 /**
  * Completes the phone sign-in with the code typed on the SMS screen. Failures land in the
@@ -26,7 +20,7 @@ export const onAuthCodeCallback = async (
 ): Promise<void> => {
   const setError = (text: string) => store.dispatch(setErrorStringAction(text));
   if (!USE_BACKEND) {
-    goToTabs(navigation);
+    resetToTabs(navigation);
     return;
   }
   if (!validator.code(code)) {
@@ -35,7 +29,7 @@ export const onAuthCodeCallback = async (
   }
   try {
     const res = await API.authFiz({ code, phone });
-    if (res?.data?.success === true) goToTabs(navigation);
+    if (res?.data?.success === true) resetToTabs(navigation);
   } catch (error) {
     // No answer at all: say so rather than leave the button doing nothing.
     console.warn('authFiz', error instanceof Error ? error.message : error);

@@ -14,6 +14,7 @@ import { USE_BACKEND, USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
+import { resetToTabs } from '@/navigation/resetToTabs';
 import type { RootParamList } from '@/navigation/types';
 import { useError } from '@/store/useError';
 import { scaleWidth } from '@/utils/scale';
@@ -39,12 +40,9 @@ export const UrLoginScreen = ({ navigation }: UrLoginScreenProps) => {
     setError('');
   };
 
-  const goToTabs = () =>
-    navigation.reset({ index: 0, routes: [{ name: SCREEN_NAME.PROFILE_TABS }] });
-
   const onSignIn = async () => {
     if (!USE_BACKEND) {
-      goToTabs();
+      resetToTabs(navigation);
       return;
     }
     if (!validator.email(email) || !validator.name(password)) {
@@ -53,7 +51,7 @@ export const UrLoginScreen = ({ navigation }: UrLoginScreenProps) => {
     }
     try {
       const res = await API.authUr({ password, email });
-      if (res?.data?.success === true) goToTabs();
+      if (res?.data?.success === true) resetToTabs(navigation);
       else setError('Не удалось войти');
     } catch (error) {
       console.warn('authUr', error instanceof Error ? error.message : error);
