@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// Counts every test the test command ran: type-check and lint count as one test each.
+// Counts every test the test command ran: type-check, lint and the native bundles count as
+// one test each.
 const dir = path.resolve(__dirname, '..', 'test-results');
 const read = (name: string) => {
   const file = path.join(dir, name);
@@ -11,7 +12,7 @@ const read = (name: string) => {
 let passed = 0;
 let failed = 0;
 
-for (const name of ['typecheck', 'lint']) {
+for (const name of ['typecheck', 'lint', 'native-bundles']) {
   const status = read(`${name}.status`)?.trim();
   if (status === 'pass') passed += 1;
   else if (status === 'fail') failed += 1;
@@ -41,7 +42,7 @@ if (e2e) {
   failed += 1;
 }
 
-const exitCode = ['typecheck', 'lint', 'unit', 'e2e'].some(
+const exitCode = ['typecheck', 'lint', 'native-bundles', 'unit', 'e2e'].some(
   (s) => read(`${s}.status`)?.trim() === 'fail',
 )
   ? 1

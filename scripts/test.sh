@@ -15,6 +15,8 @@ stage() { # name, command...
 stage typecheck npx tsc --noEmit -p .
 stage lint npm run --silent lint
 stage unit npx jest --ci --json --outputFile=test-results/jest.json
+# No phones here: bundling both native targets at least proves their module graphs resolve.
+stage native-bundles env CI=1 npx expo export --platform android --platform ios --output-dir dist/native-check
 if npx tsx scripts/hasChromium.ts; then
   stage e2e env PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test -c e2e/playwright.config.ts
 else
