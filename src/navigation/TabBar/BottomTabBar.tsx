@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -42,6 +42,11 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
   const insets = useSafeAreaInsets();
   const slideStyle = useKeyboardSlide(insets.bottom + TAB_HEIGHT);
   const themePicture = user.theme?.footerBlockFooter;
+  const onNavigate = useCallback((target: string) => navigation.navigate(target), [navigation]);
+  const onBarcode = useCallback(
+    () => pressBarcode(navigation, state.index),
+    [navigation, state.index],
+  );
 
   return (
     <Animated.View
@@ -63,15 +68,16 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
             icon={item.icon}
             label={item.label}
             isFocused={isTabFocused(item.index, state.index)}
-            onPress={() => pressBarcode(navigation, state.index)}
+            onPress={onBarcode}
           />
         ) : (
           <TabItem
             key={item.target}
             icon={item.icon}
             label={item.label}
+            target={item.target}
             isFocused={isTabFocused(item.index, state.index)}
-            onPress={() => navigation.navigate(item.target)}
+            onNavigate={onNavigate}
           />
         ),
       )}

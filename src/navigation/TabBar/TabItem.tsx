@@ -7,16 +7,18 @@ import { COLOR } from '@/constants/COLOR';
 type TabItemProps = {
   icon: ImageSourcePropType;
   label: string;
+  target: string;
   isFocused: boolean;
-  onPress: () => void;
+  /** Stable across renders, so only the items whose focus changes redraw. */
+  onNavigate: (target: string) => void;
 };
 
-export const TabItem = memo(({ icon, label, isFocused, onPress }: TabItemProps) => (
+export const TabItem = memo(({ icon, label, target, isFocused, onNavigate }: TabItemProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={label}
     accessibilityState={{ selected: isFocused }}
-    onPress={onPress}
+    onPress={() => onNavigate(target)}
     style={styles.item}
     hitSlop={8}
   >
