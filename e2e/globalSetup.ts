@@ -9,7 +9,8 @@ import { startBackend } from '../scripts/lib/startBackend';
 export default async function globalSetup() {
   const backendPort = await freePort();
   const webPort = await freePort();
-  const outputDir = path.join(ROOT, 'dist', 'e2e');
+  // Its own folder per run when several builds share one checkout.
+  const outputDir = path.join(ROOT, 'dist', process.env.E2E_DIST ?? 'e2e');
   buildWeb(outputDir, backendSettings(backendPort));
   const backend = await startBackend(
     backendPort,
