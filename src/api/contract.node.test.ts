@@ -7,8 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { CardStatuses } from '@/constants/CardStatuses';
 import { LOCATION } from '@/constants/LOCATION';
 import { showAlert } from '@/platform/showAlert';
-import { INITIAL_USER } from '@/store/initialState';
-import { setErrorStringAction, setTokenAction, setUserAction } from '@/store/rootSlice';
+import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { buildServer } from '../../server/buildServer';
@@ -80,7 +79,6 @@ afterAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch(setErrorStringAction(''));
 });
 
 afterEach(() => {
@@ -89,10 +87,7 @@ afterEach(() => {
 });
 
 describe('signing in', () => {
-  beforeEach(() => {
-    store.dispatch(setTokenAction(''));
-    store.dispatch(setUserAction(INITIAL_USER));
-  });
+  beforeEach(() => void store.dispatch(resetState()));
 
   it('signs a private person in by SMS code and loads the account', async () => {
     await signInPrivate();
@@ -185,7 +180,7 @@ describe('signing in', () => {
 describe('a signed-in private person', () => {
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    store.dispatch(setTokenAction(''));
+    store.dispatch(resetState());
     await signInPrivate();
     jest.mocked(console.log).mockRestore();
   });

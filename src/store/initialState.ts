@@ -1,13 +1,7 @@
 import { CardStatuses } from '@/constants/CardStatuses';
-import type {
-  ExtraCashBack,
-  LegalEntity,
-  NewsPage,
-  Position,
-  Settings,
-  Station,
-  User,
-} from '@/api/records';
+import type { LegalEntity, Position, Settings, User } from '@/api/records';
+
+import type { RootState } from './storeTypes';
 
 export const INITIAL_POSITION: Position = {
   latitude: 0,
@@ -53,25 +47,6 @@ export const INITIAL_SETTINGS: Settings = {
   bonus_gold_non_cash: 0,
   bonus_platinum_cash: 0,
   bonus_platinum_non_cash: 0,
-};
-
-export type Direction = { show: boolean; location: Position };
-
-export type RootState = {
-  loading: boolean;
-  error: string;
-  token: string;
-  address: string;
-  location: Position;
-  user: User;
-  entity: LegalEntity;
-  direction: Direction;
-  stations: Station[];
-  allowNavigateMethods: string[];
-  news: NewsPage[];
-  unreadedNews: NewsPage[];
-  settings: Settings;
-  dopCashBack?: ExtraCashBack | null;
 };
 
 export const INITIAL_STATE: RootState = {

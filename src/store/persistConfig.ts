@@ -1,7 +1,8 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { INITIAL_STATE, type RootState } from './initialState';
+import { INITIAL_STATE } from './initialState';
 import { createSplitTokenStorage } from './persistStorage';
+import type { RootState } from './storeTypes';
 
 /** Everything but these survives a restart. */
 export const NOT_SAVED_FIELDS = ['loading', 'error', 'direction', 'stations', 'user'] as const;

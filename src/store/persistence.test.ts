@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { INITIAL_STATE, type RootState } from './initialState';
+import { INITIAL_STATE } from './initialState';
 import { persistConfig } from './persistConfig';
 import { createSplitTokenStorage, RESTORE_TIMEOUT_MS, SECURE_TOKEN_KEY } from './persistStorage';
 import {
@@ -92,7 +92,7 @@ describe('persistence', () => {
 
     const second = makeStore(plain, secure);
     await second.ready;
-    const state = second.store.getState() as RootState;
+    const state = second.store.getState();
     expect(state.token).toBe('t1');
     // replaced, not merged into the ten initial codes
     expect(state.settings).toEqual({ bonus_gold_cash: 7 });
@@ -123,7 +123,7 @@ describe('persistence', () => {
     if (token) secure.items.set(SECURE_TOKEN_KEY, token);
     const { store, ready } = makeStore(plain, secure);
     await ready;
-    const state = store.getState() as RootState;
+    const state = store.getState();
     expect(state.token).toBe('');
     expect(state.settings).toEqual(INITIAL_STATE.settings);
   });
@@ -140,7 +140,7 @@ describe('persistence', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, ready } = makeStore(plain, secure);
     await ready;
-    expect((store.getState() as RootState).token).toBe('');
+    expect(store.getState().token).toBe('');
   });
 
   it('a storage that never answers gives up instead of holding the app back', async () => {

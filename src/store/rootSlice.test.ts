@@ -2,11 +2,17 @@ import type { NewsPage } from '@/api/records';
 
 import { INITIAL_STATE } from './initialState';
 import {
+  resetState,
   rootReducer,
+  setCashBackAction,
   setDirectionAction,
+  setErrorStringAction,
+  setLoadingAction,
   setNews,
   setPushNotifications,
   resetPushNotifications,
+  setSettings,
+  setTokenAction,
 } from './rootSlice';
 
 const page = (id: number, readed: number): NewsPage => ({
@@ -35,5 +41,19 @@ describe('root actions', () => {
     const counted = rootReducer(state, setPushNotifications(4));
     expect(counted.user).toEqual({ ...INITIAL_STATE.user, pushUnreadedCount: 4 });
     expect(rootReducer(counted, resetPushNotifications()).user.pushUnreadedCount).toBe(0);
+  });
+
+  it('resetState puts every field back, nested records included', () => {
+    const changed = [
+      setTokenAction('t'),
+      setLoadingAction(true),
+      setErrorStringAction('Не удалось войти'),
+      setSettings({ bonus_gold_cash: 2 }),
+      setCashBackAction(null),
+      setNews([page(1, 0)]),
+      setPushNotifications(3),
+      setDirectionAction({ show: true, location: { ...INITIAL_STATE.location, latitude: 56 } }),
+    ].reduce(rootReducer, INITIAL_STATE);
+    expect(rootReducer(changed, resetState())).toEqual(INITIAL_STATE);
   });
 });

@@ -58,6 +58,8 @@ const rootSlice = createSlice({
     setSettings(state, action: PayloadAction<Settings>) {
       state.settings = action.payload;
     },
+    /** Every field back to its initial value; logout itself keeps some of them. */
+    resetState: () => INITIAL_STATE,
   },
 });
 
@@ -77,6 +79,7 @@ export const {
   setNews,
   deleteFromUnrededNews,
   setSettings,
+  resetState,
 } = rootSlice.actions;
 
 export const rootReducer = rootSlice.reducer;

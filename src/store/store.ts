@@ -26,6 +26,3 @@ export const store = configureStore({
 });
 
 export const persistor = persistStore(store);
-
-export type AppState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from './initialState';
+import type { RootState } from './storeTypes';
 
 /** The account kind alone, so navigators redraw only when it changes, not on every user edit. */
 export const useIsFiz = (): boolean | undefined =>

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { setLoadingAction } from './rootSlice';
+import { useAppDispatch } from './useAppDispatch';
 import { useSelectorProp } from './useSelectorProp';
 
 export const useLoading = () => {
   const { loading } = useSelectorProp('loading');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setLoading = useCallback((value: boolean) => dispatch(setLoadingAction(value)), [dispatch]);
   return { loading, setLoading };
 };

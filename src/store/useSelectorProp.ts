@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from './initialState';
+import type { RootState } from './storeTypes';
 
 /** Reads one top-level field: `const { user } = useSelectorProp('user')`. */
 export const useSelectorProp = <K extends keyof RootState>(field: K): Pick<RootState, K> => {

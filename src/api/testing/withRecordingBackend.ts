@@ -1,13 +1,5 @@
-import { INITIAL_SETTINGS, INITIAL_USER } from '@/store/initialState';
-import {
-  setCashBackAction,
-  setErrorStringAction,
-  setLoadingAction,
-  setSettings,
-  setStationsListAction,
-  setTokenAction,
-  setUserAction,
-} from '@/store/rootSlice';
+import { INITIAL_USER } from '@/store/initialState';
+import { resetState, setTokenAction, setUserAction } from '@/store/rootSlice';
 import { persistor, store } from '@/store/store';
 
 import { tools } from '../tools';
@@ -50,13 +42,9 @@ export const withRecordingBackend = () => {
     tools.formServer.defaults.baseURL = handle.server.baseURL;
     handle.server.requests.length = 0;
     handle.server.answer({ body: { success: true } });
+    store.dispatch(resetState());
     store.dispatch(setTokenAction(TEST_TOKEN));
     store.dispatch(setUserAction(TEST_USER));
-    store.dispatch(setErrorStringAction(''));
-    store.dispatch(setLoadingAction(false));
-    store.dispatch(setSettings(INITIAL_SETTINGS));
-    store.dispatch(setCashBackAction(null));
-    store.dispatch(setStationsListAction([]));
     handle.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     handle.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

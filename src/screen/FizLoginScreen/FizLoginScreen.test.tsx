@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/types';
-import { setErrorStringAction } from '@/store/rootSlice';
+import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -35,7 +35,7 @@ const typeDigits = (digits: string) => {
 };
 
 describe('FizLoginScreen', () => {
-  beforeEach(() => void store.dispatch(setErrorStringAction('')));
+  beforeEach(() => void store.dispatch(resetState()));
 
   it('refuses nine digits and goes on with the tenth', async () => {
     const navigation = await renderScreen();

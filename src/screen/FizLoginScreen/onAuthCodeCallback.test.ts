@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { setErrorStringAction } from '@/store/rootSlice';
+import { resetState, setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { onAuthCodeCallback } from './onAuthCodeCallback';
@@ -21,7 +21,7 @@ const signIn = async (code: string) => {
 describe('onAuthCodeCallback', () => {
   beforeEach(() => {
     authFiz.mockReset();
-    store.dispatch(setErrorStringAction(''));
+    store.dispatch(resetState());
   });
 
   it.each(['', '123', '12345'])('refuses the code %j without a request', async (code) => {

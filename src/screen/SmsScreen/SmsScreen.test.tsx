@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { API } from '@/api/API';
 import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/types';
-import { setErrorStringAction, setLoadingAction } from '@/store/rootSlice';
+import { resetState, setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { COLOR } from '@/constants/COLOR';
@@ -69,8 +69,7 @@ describe('SmsScreen', () => {
     jest.useFakeTimers();
     mockCaptcha.open.mockClear();
     sendSms.mockReset().mockResolvedValue(answer(true));
-    store.dispatch(setErrorStringAction(''));
-    store.dispatch(setLoadingAction(false));
+    store.dispatch(resetState());
   });
   afterEach(() => jest.useRealTimers());
 

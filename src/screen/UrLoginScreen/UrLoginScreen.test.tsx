@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { API } from '@/api/API';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/types';
-import { setErrorStringAction } from '@/store/rootSlice';
+import { resetState, setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -39,7 +39,7 @@ const submit = () => fireEvent.press(screen.getByText('Авторизовать�
 describe('UrLoginScreen', () => {
   beforeEach(() => {
     authUr.mockReset();
-    store.dispatch(setErrorStringAction(''));
+    store.dispatch(resetState());
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setTokenAction } from '@/store/rootSlice';
+import { resetState, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { loadAppResource } from './loadAppResource';
@@ -19,7 +19,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 describe('useAppLoader', () => {
   beforeEach(() => {
     jest.mocked(loadBackendData).mockResolvedValue(undefined);
-    act(() => void store.dispatch(setTokenAction('')));
+    act(() => void store.dispatch(resetState()));
   });
 
   it('is loaded once resources finish, even when they fail, and never before', async () => {

@@ -1,0 +1,33 @@
+import type {
+  ExtraCashBack,
+  LegalEntity,
+  NewsPage,
+  Position,
+  Settings,
+  Station,
+  User,
+} from '@/api/records';
+
+import type { store } from './store';
+
+export type Direction = { show: boolean; location: Position };
+
+/** The client state as screens and services see it (the persistence bookkeeping left out). */
+export type RootState = {
+  loading: boolean;
+  error: string;
+  token: string;
+  address: string;
+  location: Position;
+  user: User;
+  entity: LegalEntity;
+  direction: Direction;
+  stations: Station[];
+  allowNavigateMethods: string[];
+  news: NewsPage[];
+  unreadedNews: NewsPage[];
+  settings: Settings;
+  dopCashBack?: ExtraCashBack | null;
+};
+
+export type AppDispatch = typeof store.dispatch;
