@@ -37,7 +37,7 @@ module.exports = {
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
     },
   ],
 };
