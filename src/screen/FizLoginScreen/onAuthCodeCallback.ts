@@ -1,8 +1,6 @@
 import { API } from '@/api/API';
-import { USE_BACKEND } from '@/constants/flags';
-import { resetToTabs, type ResettableNavigation } from '@/navigation/resetToTabs';
-import { setErrorStringAction } from '@/store/rootSlice';
-import { store } from '@/store/store';
+import { completeSignIn } from '@/api/operations/completeSignIn';
+import type { ResettableNavigation } from '@/navigation/resetToTabs';
 import { validator } from '@/utils/validator';
 
 type AuthCodeContext = {
@@ -11,28 +9,15 @@ type AuthCodeContext = {
 };
 
 /**
- * Completes the phone sign-in with the code typed on the SMS screen. Failures land in the
- * shared error line, which the SMS screen shows; success leaves no way back to sign-in.
+ * Completes the phone sign-in with the code typed on the SMS screen. A refusal keeps the
+ * message the operation left in the shared error line, which the SMS screen shows.
  */
-export const onAuthCodeCallback = async (
+export const onAuthCodeCallback = (
   code: string,
   { phone, navigation }: AuthCodeContext,
-): Promise<void> => {
-  const setError = (text: string) => store.dispatch(setErrorStringAction(text));
-  if (!USE_BACKEND) {
-    resetToTabs(navigation);
-    return;
-  }
-  if (!validator.code(code)) {
-    setError('Некорректный код');
-    return;
-  }
-  try {
-    const res = await API.authFiz({ code, phone });
-    if (res?.data?.success === true) resetToTabs(navigation);
-  } catch (error) {
-    // No answer at all: say so rather than leave the button doing nothing.
-    console.warn('authFiz', error instanceof Error ? error.message : error);
-    setError('Не удалось войти');
-  }
-};
+): Promise<void> =>
+  completeSignIn({
+    navigation,
+    checkForm: () => (validator.code(code) ? null : 'Некорректный код'),
+    send: () => API.authFiz({ code, phone }),
+  });

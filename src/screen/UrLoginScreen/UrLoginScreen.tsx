@@ -3,27 +3,17 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
-import { LoginBottomBtn } from '@/components/Login/LoginBottomBtn';
-import { LoginHeader } from '@/components/Login/LoginHeader';
-import { FullContainer } from '@/components/View/FullContainer';
-import { TextErrorDisplay } from '@/components/View/TextErrorDisplay';
-import { TextInputCustom } from '@/components/View/TextInputCustom';
-import { TextLine } from '@/components/View/TextLine';
-import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
-import { USE_BACKEND, USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
-import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { completeSignIn, SIGN_IN_FAILED } from '@/api/operations/completeSignIn';
+import { LoginField } from '@/components/Login/LoginField';
+import { LoginFormLayout } from '@/components/Login/LoginFormLayout';
+import { USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
+import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
-import { resetToTabs } from '@/navigation/resetToTabs';
 import type { RootParamList } from '@/navigation/types';
 import { useError } from '@/store/useError';
-import { scaleWidth } from '@/utils/scale';
 import { validator } from '@/utils/validator';
 
 type UrLoginScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.UR_LOGIN_PAGE>;
-
-const LOGIN_TITLE = 'Логин';
-const PASSWORD_TITLE = 'Пароль';
 
 /** A legal entity's sign-in with e-mail and password. */
 export const UrLoginScreen = ({ navigation }: UrLoginScreenProps) => {
@@ -40,66 +30,47 @@ export const UrLoginScreen = ({ navigation }: UrLoginScreenProps) => {
     setError('');
   };
 
-  const onSignIn = async () => {
-    if (!USE_BACKEND) {
-      resetToTabs(navigation);
-      return;
-    }
-    if (!validator.email(email) || !validator.name(password)) {
-      setError('Некорректный логин или пароль');
-      return;
-    }
-    try {
-      const res = await API.authUr({ password, email });
-      if (res?.data?.success === true) resetToTabs(navigation);
-      else setError('Не удалось войти');
-    } catch (error) {
-      console.warn('authUr', error instanceof Error ? error.message : error);
-      setError('Не удалось войти');
-    }
-  };
+  const onSignIn = () =>
+    completeSignIn({
+      navigation,
+      checkForm: () =>
+        validator.email(email) && validator.name(password) ? null : 'Некорректный логин или пароль',
+      send: () => API.authUr({ password, email }),
+      refusalText: SIGN_IN_FAILED,
+    });
 
   return (
-    <FullContainer pb={SAFE_AREA_INSETS.bottom} testID="ur-login-screen">
-      <LoginHeader />
-      <FullContainer flex={0} ph={scaleWidth(20)} mt={scaleWidth(20)} style={styles.fields}>
-        <TextLine size={20} align={ALIGN_TEXT.CENTER}>
-          {LOGIN_TITLE}
-        </TextLine>
-        <TextInputCustom
-          value={email}
-          onChangeText={onChangeEmail}
-          textAlign={ALIGN_TEXT.CENTER}
-          placeholder="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          accessibilityLabel={LOGIN_TITLE}
-          mv={scaleWidth(10)}
-        />
-        <TextLine size={20} align={ALIGN_TEXT.CENTER}>
-          {PASSWORD_TITLE}
-        </TextLine>
-        <TextInputCustom
-          value={password}
-          onChangeText={onChangePassword}
-          textAlign={ALIGN_TEXT.CENTER}
-          placeholder="****"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          accessibilityLabel={PASSWORD_TITLE}
-          onSubmitEditing={onSignIn}
-          mv={scaleWidth(10)}
-        />
-        <TextErrorDisplay />
-      </FullContainer>
-      <LoginBottomBtn onPress={onSignIn}>Авторизоваться</LoginBottomBtn>
-    </FullContainer>
+    <LoginFormLayout
+      testID="ur-login-screen"
+      submitText="Авторизоваться"
+      onSubmit={onSignIn}
+      fieldsTop={20}
+      fieldsStyle={styles.fields}
+    >
+      <LoginField
+        title="Логин"
+        value={email}
+        onChangeText={onChangeEmail}
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <LoginField
+        title="Пароль"
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder="****"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        onSubmitEditing={onSignIn}
+      />
+    </LoginFormLayout>
   );
 };
 
