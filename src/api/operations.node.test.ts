@@ -506,18 +506,21 @@ describe('chat details', () => {
 
 describe('results from sparse answers', () => {
   it.each([
-    [
-      'checkVisibleRate without a transaction',
-      () => API.checkVisibleRate(),
-      { transaction: null },
-      { isNeedRate: false },
-    ],
-    [
-      'checkVisibleRate with an empty transaction',
-      () => API.checkVisibleRate(),
-      { transaction: {} },
-      { isNeedRate: false },
-    ],
+    ['absent', { success: true }, false],
+    ['null', { transaction: null }, false],
+    ['a record', { transaction: { id: 7, station_id: 3 } }, true],
+    // Present, however it looks: a falsy or empty member still means a rating is due.
+    ['an empty record', { transaction: {} }, true],
+    ['an empty list', { transaction: [] }, true],
+    ['zero', { transaction: 0 }, true],
+    ['false', { transaction: false }, true],
+    ['an empty text', { transaction: '' }, true],
+  ])('checkVisibleRate with a transaction that is %s', async (_, answer, isNeedRate) => {
+    backend.server.answer({ body: answer });
+    await expect(API.checkVisibleRate()).resolves.toEqual({ isNeedRate });
+  });
+
+  it.each([
     ['getNewsList without pages', () => API.getNewsList(), { success: true }, { newsList: [] }],
     [
       'getStationById without a station',

@@ -16,18 +16,15 @@ export type StationTotalsAnswer = Envelope & {
 
 type QueryRecord = Parameters<typeof toQueryString>[0];
 
-const isPresent = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '' || value === false) return false;
-  if (Array.isArray(value)) return value.length > 0;
-  return typeof value !== 'object' || Object.keys(value).length > 0;
-};
-
-/** Whether the last purchase still waits for a station rating. */
+/**
+ * Whether the last purchase still waits for a station rating: any `transaction` the answer
+ * holds counts, whatever its shape; only an absent or null one means none is due.
+ */
 export const checkVisibleRate = async (): Promise<{ isNeedRate: boolean }> => {
   const res = await useLoadingPromise(
     tools.server.get<RateCheckAnswer>('/api/v1/transaction/rate'),
   );
-  return { isNeedRate: isPresent(res.data?.transaction) };
+  return { isNeedRate: res.data?.transaction != null };
 };
 
 export const getBonusTransactionsList = (
