@@ -24,6 +24,11 @@ describe('maskPhoneInput', () => {
     ['9a0b0-0', '+7 (900) 0'],
     ['8', '+7 ('],
     ['8812', '+7 (812'],
+    // After the opening every digit counts, a 7 or an 8 as well.
+    ['77011234567', '+7 (701) 123 45 67'],
+    ['87011234567', '+7 (701) 123 45 67'],
+    ['+77011234567', '+7 (701) 123 45 67'],
+    ['88', '+7 (8'],
     ['abc', ''],
   ])('typing %j shows %j', (keys, shown) => {
     expect(typeInto(keys)).toBe(shown);
@@ -72,10 +77,14 @@ describe('maskPhoneInput', () => {
     expect(maskPhoneInput('+7 (900) 12345', '+7 (900) 123 45')).toBe('+7 (900) 124 5');
   });
 
-  it('the opening "+7 (" is kept while nothing is typed after it', () => {
-    expect(typeInto('+')).toBe('+7 (');
+  it('a typed "+" waits for its 7, and the opening "+7 (" stays while nothing follows it', () => {
+    expect(typeInto('+')).toBe('+');
+    expect(typeInto('+a')).toBe('+');
     expect(typeInto('+7')).toBe('+7 (');
     expect(typeInto('+79')).toBe('+7 (9');
+    expect(typeInto('+8')).toBe('+7 (8');
+    expect(typeInto('7', '+7 (')).toBe('+7 (7');
     expect(typeInto('a', '+7 (')).toBe('+7 (');
+    expect(backspace('+', 1)).toBe('');
   });
 });

@@ -6,10 +6,15 @@ const TRUNK_PREFIX = '8';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
-/** The fixed text before the first digit place ("+7 (") and its country digits ("7"). */
+/**
+ * The fixed text before the first digit place ("+7 ("), its country digits ("7") and what
+ * stands before them ("+").
+ */
 const openingOf = (mask: string) => {
   const opening = mask.slice(0, mask.indexOf(DIGIT_PLACE));
-  return { opening, country: digitsOf(opening) };
+  const country = digitsOf(opening);
+  const sign = country === '' ? '' : opening.slice(0, opening.indexOf(country));
+  return { opening, country, sign };
 };
 
 const placesOf = (mask: string) => [...mask].filter((char) => char === DIGIT_PLACE).length;
@@ -36,14 +41,17 @@ const fill = (digits: string, mask: string) => {
   return text;
 };
 
-/** How far the number had got before this edit. */
-type NumberStage = 'empty' | 'opened' | 'started';
+/**
+ * How far the number had got before this edit: nothing, the "+" alone, the opening "+7 (" with
+ * no digit after it, or some digits.
+ */
+type NumberStage = 'empty' | 'sign' | 'opened' | 'started';
 
 /**
  * The digits of the number proper in a piece of typed or pasted text: "+7 900 …", "8900…" and
  * "7900…" all give "900…". A leading 7 or 8 of a shorter piece is taken as the prefix only where
- * the number starts: into an empty field both are, once "+7 (" shows only a 7 is (8xx is a
- * Russian area code, 7xx is not).
+ * the number starts: into an empty field both are, after a typed "+" only a 7 is. Once "+7 ("
+ * shows, every digit is a digit of the number: "7701…" typed key by key is "+7 (701…".
  */
 const nationalDigits = (text: string, mask: string, stage: NumberStage) => {
   const { country } = openingOf(mask);
@@ -56,7 +64,7 @@ const nationalDigits = (text: string, mask: string, stage: NumberStage) => {
   const hasTrunk = digits.startsWith(TRUNK_PREFIX);
   const isWholeWithPrefix = digits.length > placesOf(mask) && (hasCountry || hasTrunk);
   const isLeadPrefix =
-    (stage === 'empty' && (hasCountry || hasTrunk)) || (stage === 'opened' && hasCountry);
+    (stage === 'empty' && (hasCountry || hasTrunk)) || (stage === 'sign' && hasCountry);
   return isWholeWithPrefix || isLeadPrefix ? digits.slice(1) : digits;
 };
 
@@ -89,14 +97,21 @@ const editedRange = (previous: string, next: string) => {
  */
 export const maskPhoneInput = (text: string, previous = '', mask: string = MASK.PHONE): string => {
   const places = placesOf(mask);
-  const { opening } = openingOf(mask);
+  const { opening, sign } = openingOf(mask);
   const { start, removedEnd, inserted } = editedRange(previous, text);
 
   const head = placeDigits(previous, mask, 0, start);
   const removed = placeDigits(previous, mask, start, removedEnd);
   const tail = placeDigits(previous, mask, removedEnd, mask.length);
   const hasNoDigits = head === '' && removed === '' && tail === '';
-  const stage: NumberStage = !hasNoDigits ? 'started' : previous.trim() === '' ? 'empty' : 'opened';
+  const shownBefore = previous.trim();
+  const stage: NumberStage = !hasNoDigits
+    ? 'started'
+    : shownBefore === ''
+      ? 'empty'
+      : sign !== '' && shownBefore === sign
+        ? 'sign'
+        : 'opened';
   const typed = nationalDigits(inserted, mask, stage);
 
   if (typed.length >= places) return fill(typed.slice(0, places), mask);
@@ -106,8 +121,11 @@ export const maskPhoneInput = (text: string, previous = '', mask: string = MASK.
   const digits = (kept + typed + tail).slice(0, places);
 
   if (digits !== '') return fill(digits, mask);
-  // "+", "7" or "8" typed into an empty field opens the number without taking a digit place.
-  const isOpening =
-    inserted !== '' && (stage === 'opened' || (stage === 'empty' && /^\s*[+\d]/.test(inserted)));
+  if (inserted === '') return '';
+  // A "+" alone waits for its 7, so that "+7" typed key by key is the opening and no digit.
+  if (stage === 'empty' && sign !== '' && inserted.trim() === sign) return sign;
+  if (stage === 'sign') return /\d/.test(inserted) ? opening : sign;
+  // "7" or "8" typed into an empty field opens the number without taking a digit place.
+  const isOpening = stage === 'opened' || (stage === 'empty' && /^\s*[+\d]/.test(inserted));
   return isOpening ? opening : '';
 };
