@@ -11,21 +11,32 @@ import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
 import { navigationRef } from './navigationRef';
-import { LOAD_SCREEN, LOADED_SCREENS, START_SCREEN } from './rootScreens';
 import { ScreenNameContext } from './ScreenNameContext';
 import { renderScreens } from './screenTable';
-import type { RootParamList } from './types';
+import { ROOT_SCREENS, type RootGroup } from './tables/rootScreens';
+import type { RootParamList } from './navigationTypes';
+import { useOnce } from './useOnce';
 import { useVersionGate } from './useVersionGate';
 
 const Stack = createStackNavigator<RootParamList>();
 
 const STACK_OPTIONS = { presentation: 'modal', headerMode: 'screen' } as const;
 
+/** Which groups of the root table are registered now. */
+export const registeredGroups = (isLoaded: boolean, isAuth: boolean): ReadonlySet<RootGroup> =>
+  new Set<RootGroup>([
+    ...(isLoaded ? [] : (['loading'] as const)),
+    ...(isAuth ? [] : (['signedOut'] as const)),
+    ...(isLoaded ? (['loaded'] as const) : []),
+  ]);
+
 export const AppNavigator = () => {
   const { isLoaded, isAuth } = useAppLoader();
   const { isVersion, isRequired, hide, loadIsVersion } = useVersionGate();
   const [screenName, setScreenName] = useState<string>(SCREEN_NAME.LOAD_PAGE);
   const byKind = getUserKindBackground(useIsFiz());
+  const checkVersionOnce = useOnce(loadIsVersion);
+  const groups = registeredGroups(isLoaded, isAuth);
 
   const publishScreenName = useCallback(
     () => setScreenName(navigationRef.getCurrentRoute()?.name ?? ''),
@@ -35,7 +46,7 @@ export const AppNavigator = () => {
   if (!isVersion) return <InvalidVersion isRequired={isRequired} onContinue={hide} />;
 
   return (
-    <View style={styles.root} onLayout={loadIsVersion}>
+    <View style={styles.root} onLayout={checkVersionOnce}>
       <ScreenNameContext.Provider value={screenName}>
         <NavigationContainer ref={navigationRef} onStateChange={publishScreenName}>
           <Stack.Navigator
@@ -44,9 +55,7 @@ export const AppNavigator = () => {
             detachInactiveScreens={DETACH_INACTIVE_SCREENS}
             screenOptions={STACK_OPTIONS}
           >
-            {!isLoaded && renderScreens(Stack.Screen, [LOAD_SCREEN], byKind)}
-            {!isAuth && renderScreens(Stack.Screen, [START_SCREEN], byKind)}
-            {isLoaded && renderScreens(Stack.Screen, LOADED_SCREENS, byKind)}
+            {renderScreens(Stack.Screen, ROOT_SCREENS, byKind, (entry) => groups.has(entry.group))}
           </Stack.Navigator>
         </NavigationContainer>
       </ScreenNameContext.Provider>

@@ -1,16 +1,20 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { COLOR } from '@/constants/COLOR';
-import { TABS_NAME } from '@/constants/SCREEN_NAME';
-import { ChatTab, CodeTab, MapTab } from '@/screen/placeholders';
+import { SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_NAME';
 
-import { CabinetNavigator } from './CabinetNavigator';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
+import type { AnyScreenElement } from './screenTable';
+import { CABINET_SCREENS } from './tables/cabinetScreens';
+import { TAB_SCREENS } from './tables/tabScreens';
 import { BottomTabBar } from './TabBar/BottomTabBar';
-import type { TabsParamList } from './types';
+import type { TabsParamList } from './navigationTypes';
 import { useLaunchNotification } from './useLaunchNotification';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+// Each tab's component was checked against its params by the table.
+const TabScreen: AnyScreenElement = Tab.Screen;
 
 const SCREEN_OPTIONS = {
   headerShown: false,
@@ -19,23 +23,28 @@ const SCREEN_OPTIONS = {
   sceneStyle: { backgroundColor: COLOR.WHITE },
 } as const;
 
+// The first tab's board is drawn at once; the other tabs are fetched while the app idles.
+const PREFETCHED = [
+  ...Object.values(TAB_SCREENS).map((entry) => entry.component),
+  CABINET_SCREENS[SCREEN_NAME_CABINET.BOARDS].component,
+];
+
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
-/** The map is the one tab that is destroyed when left and created anew on return. */
-const MapTabWhileFocused = () => (useIsFocused() ? <MapTab /> : null);
+const TAB_NAMES = Object.keys(TAB_SCREENS) as (keyof typeof TAB_SCREENS)[];
 
 export const TabsNavigator = () => {
   useLaunchNotification();
+  useEffect(() => prefetchWhenIdle(PREFETCHED), []);
   return (
     <Tab.Navigator
       initialRouteName={TABS_NAME.CABINET_TAB}
       screenOptions={SCREEN_OPTIONS}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name={TABS_NAME.CABINET_TAB} component={CabinetNavigator} />
-      <Tab.Screen name={TABS_NAME.CHAT_TAB} component={ChatTab} />
-      <Tab.Screen name={TABS_NAME.CODE_TAB} component={CodeTab} />
-      <Tab.Screen name={TABS_NAME.MAP_TAB} component={MapTabWhileFocused} />
+      {TAB_NAMES.map((name) => (
+        <TabScreen key={name} name={name} component={TAB_SCREENS[name].component} />
+      ))}
     </Tab.Navigator>
   );
 };

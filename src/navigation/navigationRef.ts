@@ -1,51 +1,53 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import {
-  SCREEN_NAME,
-  SCREEN_NAME_CABINET,
-  SCREEN_NAME_MENU,
-  TABS_NAME,
-} from '@/constants/SCREEN_NAME';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 
-import type { AllParamList } from './types';
+import { nestParams, ROUTE_PATHS } from './routePaths';
+import type { AllParamList, RootParamList, ScreenName } from './navigationTypes';
 
-export const navigationRef = createNavigationContainerRef<AllParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type NestedParams = { screen: string; params?: object };
+/** The params argument of a screen: optional where the screen may be opened without. */
+export type ParamsArgs<Name extends ScreenName> = undefined extends AllParamList[Name]
+  ? [params?: AllParamList[Name]]
+  : [params: AllParamList[Name]];
 
-const valuesOf = (table: Record<string, string>) => new Set(Object.values(table));
-const CABINET_SCREENS = valuesOf({
-  ...SCREEN_NAME_CABINET,
-  CABINET_ENTITY: SCREEN_NAME.CABINET_ENTITY,
-});
-const TAB_SCREENS = valuesOf(TABS_NAME);
-const MENU_SCREENS = valuesOf(SCREEN_NAME_MENU);
+// The root's own navigate is typed per root name; the nested targets are built at run time.
+type UntypedNavigate = (name: string, params?: object, options?: { pop: boolean }) => void;
 
 /**
- * Turns a screen name of any navigator into a navigation from the root, so a nested name
- * reaches its stack through the navigators above it whichever tab is in front.
+ * A nested screen's host route is reached by going back to it when it is in the root stack;
+ * another host (the menu) may be opened above the tabs, but never while signed out.
  */
-export const toRootNavigation = (
-  name: string,
-  params?: object,
-): { name: string; params?: object | NestedParams } => {
-  if (CABINET_SCREENS.has(name)) {
-    return {
-      name: SCREEN_NAME.PROFILE_TABS,
-      params: { screen: TABS_NAME.CABINET_TAB, params: { screen: name, params } },
-    };
-  }
-  if (TAB_SCREENS.has(name))
-    return { name: SCREEN_NAME.PROFILE_TABS, params: { screen: name, params } };
-  if (MENU_SCREENS.has(name))
-    return { name: SCREEN_NAME.MENU_SCREEN, params: { screen: name, params } };
-  return { name, params };
+const canReachHost = (hostRoute: string) => {
+  const state = navigationRef.getRootState();
+  if (!state) return false;
+  const inStack = (name: string) => state.routes.some((route) => route.name === name);
+  return (
+    inStack(hostRoute) ||
+    (inStack(SCREEN_NAME.PROFILE_TABS) && state.routeNames.includes(hostRoute))
+  );
 };
 
-/** Navigation for code that is not a screen; does nothing before the container exists. */
-export const navigate = (name: string, params?: object): void => {
+/**
+ * Navigation for code that is not a screen, to a screen of any navigator. A nested name is
+ * reached through the root route that hosts its navigator, going back to that route rather
+ * than stacking a second one (a second tab navigator would, among other things, count each
+ * foreground push twice). Does nothing before the container exists or for a name no
+ * navigator registers.
+ */
+export const navigate = <Name extends ScreenName>(name: Name, ...args: ParamsArgs<Name>): void => {
   if (!navigationRef.isReady()) return;
-  const target = toRootNavigation(name, params);
-  // The target is checked against the registered names at run time by the navigator.
-  (navigationRef.navigate as (name: string, params?: object) => void)(target.name, target.params);
+  const params = args[0] as object | undefined;
+  const path = ROUTE_PATHS[name];
+  if (!path) return;
+  const [hostRoute] = path;
+  if (hostRoute === undefined) {
+    (navigationRef.navigate as UntypedNavigate)(name, params);
+    return;
+  }
+  if (!canReachHost(hostRoute)) return;
+  (navigationRef.navigate as UntypedNavigate)(hostRoute, nestParams(path, name, params), {
+    pop: true,
+  });
 };

@@ -1,7 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Station, Transaction, Vacancy } from '@/api/records';
-import type { LinkType } from '@/constants/LINKS_TYPES';
 import type {
   SCREEN_NAME,
   SCREEN_NAME_CABINET,
@@ -9,52 +7,44 @@ import type {
   TABS_NAME,
 } from '@/constants/SCREEN_NAME';
 
+import type { ParamListOf } from './screenTable';
+import type { CABINET_SCREENS } from './tables/cabinetScreens';
+import type { MENU_SCREENS } from './tables/menuScreens';
+import type { ROOT_SCREENS } from './tables/rootScreens';
+import type { TAB_SCREENS } from './tables/tabScreens';
+
 export type SmsCallback = (code: string) => void | Promise<void>;
 
-export type CabinetParamList = {
-  [SCREEN_NAME_CABINET.BOARDS]: undefined;
-  [SCREEN_NAME_CABINET.HISTORY]: undefined;
-  [SCREEN_NAME_CABINET.NOTIFICATIONS]: undefined;
-  [SCREEN_NAME_CABINET.DEBETS]: undefined;
-  [SCREEN_NAME.CABINET_ENTITY]: undefined;
-};
+// Derived from the screen tables: a screen exists where its table registers it, nowhere else.
+export type RootParamList = ParamListOf<typeof ROOT_SCREENS>;
+export type TabsParamList = ParamListOf<typeof TAB_SCREENS>;
+export type CabinetParamList = ParamListOf<typeof CABINET_SCREENS>;
+export type MenuParamList = ParamListOf<typeof MENU_SCREENS>;
 
-export type TabsParamList = {
-  [TABS_NAME.CABINET_TAB]: NavigatorScreenParams<CabinetParamList> | undefined;
-  [TABS_NAME.CHAT_TAB]: undefined;
-  [TABS_NAME.CODE_TAB]: undefined;
-  [TABS_NAME.MAP_TAB]: undefined;
-};
-
-export type MenuParamList = {
-  [SCREEN_NAME_MENU.ROOT_SCREEN]: undefined;
-  [SCREEN_NAME_MENU.NEWS]: undefined;
-  [SCREEN_NAME_MENU.INPUTS]: undefined;
-  [SCREEN_NAME_MENU.ENTITY_INPUTS]: undefined;
-  [SCREEN_NAME_MENU.CONTACTS]: undefined;
-  [SCREEN_NAME_MENU.VACANCY_LIST]: undefined;
-  [SCREEN_NAME_MENU.ABOUT_APP]: undefined;
-  [SCREEN_NAME_MENU.VACANT_DETAIL]: { vacancy: Vacancy };
-  [SCREEN_NAME_MENU.INFO_BONUS]: undefined;
-};
-
-export type RootParamList = {
-  [SCREEN_NAME.LOAD_PAGE]: undefined;
-  [SCREEN_NAME.START_PAGE]: { isWithoutLoading?: boolean } | undefined;
-  [SCREEN_NAME.PROFILE_TABS]: NavigatorScreenParams<TabsParamList> | undefined;
-  [SCREEN_NAME.INFO_LINK_PAGE]: { type: LinkType | string };
-  [SCREEN_NAME.FIZ_LOGIN_PAGE]: undefined;
-  [SCREEN_NAME.SMS_SCREEN]: { phone?: string; callback?: SmsCallback };
-  [SCREEN_NAME.CODE_SCREEN]: undefined;
-  [SCREEN_NAME.BONUS_DETAIL]: { transaction: Transaction & { bonus_inc?: number } };
-  [SCREEN_NAME.MENU_SCREEN]: NavigatorScreenParams<MenuParamList> | undefined;
-  [SCREEN_NAME.STATION_LIST]: undefined;
-  [SCREEN_NAME.STATION_DESCRIPTION]: { station: Station };
-  [SCREEN_NAME.WEB_VIEW]: { id: string | number };
-  [SCREEN_NAME.UR_LOGIN_PAGE]: undefined;
-};
-
+/** Every screen of every navigator, by name; the names are distinct across navigators. */
 export type AllParamList = RootParamList & TabsParamList & CabinetParamList & MenuParamList;
+export type ScreenName = keyof AllParamList;
+
+type ValueOf<Table> = Table[keyof Table];
+type DeclaredName =
+  | ValueOf<typeof SCREEN_NAME>
+  | ValueOf<typeof TABS_NAME>
+  | ValueOf<typeof SCREEN_NAME_CABINET>
+  | ValueOf<typeof SCREEN_NAME_MENU>;
+
+/** `NEWS_SCREEN` is a declared name that no navigator registers (navigating to it does nothing). */
+export type UnregisteredName = typeof SCREEN_NAME.NEWS_SCREEN;
+
+/** Names declared but registered nowhere (beyond the one above), and registered but undeclared. */
+export type MissingScreens = Exclude<DeclaredName, ScreenName | UnregisteredName>;
+export type UndeclaredScreens = Exclude<ScreenName, DeclaredName>;
+
+/**
+ * The root stack's navigation as screens receive it. An interface, so that screen props can
+ * name it while the param lists are still being derived from the tables that hold them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppNavigation extends StackNavigationProp<RootParamList> {}
 
 declare global {
   namespace ReactNavigation {

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 
-import type { RootParamList } from './types';
+import type { RootParamList } from './navigationTypes';
 
 export type ResettableNavigation = Pick<StackNavigationProp<RootParamList>, 'reset'>;
 

@@ -2,7 +2,7 @@ import { INITIAL_USER } from '@/store/initialState';
 import { setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
-import { countForegroundPush } from './CabinetNavigator';
+import { countForegroundPush } from './countForegroundPush';
 
 describe('countForegroundPush', () => {
   it('raises the unread count by exactly one, from 0 when unset', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { RootParamList } from '@/navigation/types';
+import type { RootParamList } from '@/navigation/navigationTypes';
 import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { LoginField } from '@/components/Login/LoginField';
@@ -7,14 +6,14 @@ import { USE_BACKEND, USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
 import { MASK } from '@/constants/MASK';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
-import type { RootParamList } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/screenTable';
 import { useError } from '@/store/useError';
 import { phoneFormat } from '@/utils/phoneFormat';
 import { validator } from '@/utils/validator';
 
 import { onAuthCodeCallback } from './onAuthCodeCallback';
 
-type FizLoginScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.FIZ_LOGIN_PAGE>;
+type FizLoginScreenProps = ScreenProps;
 
 /** A private person's sign-in: the phone number, then the SMS code screen. */
 export const FizLoginScreen = ({ navigation }: FizLoginScreenProps) => {

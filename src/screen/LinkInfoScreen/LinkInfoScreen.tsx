@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 
 import { API } from '@/api/API';
@@ -8,14 +7,14 @@ import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { LINKS_TYPES } from '@/constants/LINKS_TYPES';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { RootParamList } from '@/navigation/types';
+import type { LinkType } from '@/constants/LINKS_TYPES';
+import type { ScreenProps } from '@/navigation/screenTable';
 import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
 import { scaleWidth } from '@/utils/scale';
 
 import { getHtmlWrapper } from './getHtmlWrapper';
 
-type LinkInfoScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.INFO_LINK_PAGE>;
+type LinkInfoScreenProps = ScreenProps<{ type: LinkType | string }>;
 
 const TITLES: Record<string, string> = {
   [LINKS_TYPES.conditions]: 'Условия предоставления',

@@ -1,4 +1,4 @@
-import { createPlaceholderScreen } from './Placeholder/createPlaceholderScreen';
+import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 // Screens of later releases; each is replaced by its real screen as it is built.
 export const CabinetBoardScreen = createPlaceholderScreen('CabinetBoardScreen', {

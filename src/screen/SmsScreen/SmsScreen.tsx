@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,8 +10,8 @@ import { TextErrorDisplay } from '@/components/View/TextErrorDisplay';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { RootParamList, SmsCallback } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/screenTable';
+import type { SmsCallback } from '@/navigation/navigationTypes';
 import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/InvisibleCaptcha';
 import { useError } from '@/store/useError';
 import { useSelectorProp } from '@/store/useSelectorProp';
@@ -24,7 +23,10 @@ import { ResendTimerBtn } from './ResendTimerBtn';
 import { TimeDisplay } from './TimeDisplay';
 import { useCountdown } from './useCountdown';
 
-type SmsScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.SMS_SCREEN>;
+/** The number to confirm and what to do with the code typed for it. */
+export type SmsScreenParams = { phone?: string; callback?: SmsCallback };
+
+type SmsScreenProps = ScreenProps<SmsScreenParams>;
 
 const NO_CALLBACK: SmsCallback = () => undefined;
 

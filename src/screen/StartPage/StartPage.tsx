@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -18,10 +17,10 @@ import { COLOR } from '@/constants/COLOR';
 import { LINKS_TYPES, type LinkType } from '@/constants/LINKS_TYPES';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { RootParamList } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/screenTable';
 import { scaleWidth } from '@/utils/scale';
 
-type StartPageProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.START_PAGE>;
+type StartPageProps = ScreenProps<{ isWithoutLoading?: boolean } | undefined>;
 
 const BANNER_MAX_HEIGHT = 160;
 // A slow breathing zoom; slow enough not to pull the eye from the buttons.

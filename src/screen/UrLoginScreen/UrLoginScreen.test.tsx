@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { RootParamList } from '@/navigation/types';
+import type { RootParamList } from '@/navigation/navigationTypes';
 import { resetState, setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,13 +6,12 @@ import { completeSignIn, SIGN_IN_FAILED } from '@/api/operations/completeSignIn'
 import { LoginField } from '@/components/Login/LoginField';
 import { LoginFormLayout } from '@/components/Login/LoginFormLayout';
 import { USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
-import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
-import type { RootParamList } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/screenTable';
 import { useError } from '@/store/useError';
 import { validator } from '@/utils/validator';
 
-type UrLoginScreenProps = StackScreenProps<RootParamList, typeof SCREEN_NAME.UR_LOGIN_PAGE>;
+type UrLoginScreenProps = ScreenProps;
 
 /** A legal entity's sign-in with e-mail and password. */
 export const UrLoginScreen = ({ navigation }: UrLoginScreenProps) => {

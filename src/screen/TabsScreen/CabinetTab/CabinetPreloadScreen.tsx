@@ -1,7 +1,7 @@
 import { COLOR } from '@/constants/COLOR';
 import { FullContainer } from '@/components/View/FullContainer';
 import { Loading } from '@/components/View/Loading';
-import { CabinetBoardScreen, EntityCabinetBoardScreen } from '@/screen/placeholders';
+import { CabinetBoardScreen, EntityCabinetBoardScreen } from '@/screen/Placeholder/placeholders';
 import { useIsFiz } from '@/store/useIsFiz';
 
 /** Chooses the board by account kind; waits while the user record has not arrived. */

@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+import { LoadingScreen } from '@/components/View/LoadingScreen';
+
+/** A screen drawn from a module fetched on first use; `preload` fetches it ahead of time. */
+export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & Preloadable;
+
+type Preloadable = { preload: () => Promise<unknown> };
+
+// Whatever the navigator hands the screen is handed on untouched.
+type ForwardedProps = Record<string, unknown>;
+type Loaded = { default: ComponentType<ForwardedProps> };
+
+/**
+ * Each dynamic `import()` becomes a chunk of its own in the web export, so a screen and the
+ * libraries only it uses cost the start page nothing. Phones bundle it all the same.
+ */
+export const lazyScreen = <Screen extends (props: never) => ReactNode>(
+  load: () => Promise<Screen>,
+): Screen & Preloadable => {
+  let pending: Promise<Loaded> | undefined;
+  const fetchOnce = (): Promise<Loaded> => {
+    pending ??= load().then(
+      (component) => ({ default: component as unknown as ComponentType<ForwardedProps> }),
+      (error: unknown) => {
+        // React keeps a failed lazy component failed; the next drawing starts a fresh fetch.
+        pending = undefined;
+        Lazy = lazy(fetchOnce);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(fetchOnce);
+  const LazyScreen = (props: ForwardedProps) => (
+    <Suspense fallback={<LoadingScreen />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  // It takes exactly the props of the screen it stands for.
+  return Object.assign(LazyScreen, { preload: fetchOnce }) as unknown as Screen & Preloadable;
+};

@@ -1,0 +1,35 @@
+import { COLOR } from '@/constants/COLOR';
+import { SCREEN_NAME, SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
+
+import { lazyScreen } from '../lazyScreen';
+import { BY_USER_KIND, stackScreen } from '../screenTable';
+import { placeholderScreen } from './placeholderScreens';
+
+/** The cabinet stack inside `TABS_NAME.CABINET_TAB`, in registration order. */
+export const CABINET_SCREENS = {
+  [SCREEN_NAME_CABINET.BOARDS]: stackScreen(
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/CabinetTab/CabinetPreloadScreen').then(
+        (module) => module.CabinetPreloadScreen,
+      ),
+    ),
+    'TOP',
+    COLOR.WHITE,
+  ),
+  [SCREEN_NAME_CABINET.NOTIFICATIONS]: stackScreen<Record<string, never> | undefined>(
+    placeholderScreen('NotificationScreen'),
+    'LEFT',
+    BY_USER_KIND,
+  ),
+  [SCREEN_NAME_CABINET.HISTORY]: stackScreen(
+    placeholderScreen('CabinetHistoryScreen'),
+    'LEFT',
+    BY_USER_KIND,
+  ),
+  [SCREEN_NAME_CABINET.DEBETS]: stackScreen(placeholderScreen('DebetsScreen'), 'LEFT', COLOR.WHITE),
+  [SCREEN_NAME.CABINET_ENTITY]: stackScreen(
+    placeholderScreen('EntityCabinetBoardScreen'),
+    'LEFT',
+    COLOR.BLUE_LIGHT,
+  ),
+};

@@ -1,0 +1,33 @@
+import type { Vacancy } from '@/api/records';
+import { COLOR } from '@/constants/COLOR';
+import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
+
+import { BY_USER_KIND, stackScreen, type ScreenComponent } from '../screenTable';
+import { placeholderScreen } from './placeholderScreens';
+
+/** Every menu screen slides in from the right. */
+const menuScreen = <Params = undefined>(
+  component: ScreenComponent<Params>,
+  background: string = BY_USER_KIND,
+) => stackScreen<Params>(component, 'LEFT', background);
+
+/** The menu stack inside `SCREEN_NAME.MENU_SCREEN`, in registration order. */
+export const MENU_SCREENS = {
+  [SCREEN_NAME_MENU.ROOT_SCREEN]: menuScreen(placeholderScreen('MenuRootScreen')),
+  [SCREEN_NAME_MENU.NEWS]: menuScreen(placeholderScreen('MenuNewsScreen')),
+  [SCREEN_NAME_MENU.INPUTS]: menuScreen(
+    placeholderScreen('CabinetInputsScreen'),
+    COLOR.MAXIMUM_WHITE,
+  ),
+  [SCREEN_NAME_MENU.ENTITY_INPUTS]: menuScreen(
+    placeholderScreen('EntityCabinetInputsScreen'),
+    COLOR.BLUE_LIGHT,
+  ),
+  [SCREEN_NAME_MENU.CONTACTS]: menuScreen(placeholderScreen('MenuContactsScreen')),
+  [SCREEN_NAME_MENU.VACANCY_LIST]: menuScreen(placeholderScreen('MenuVacancyListScreen')),
+  [SCREEN_NAME_MENU.ABOUT_APP]: menuScreen(placeholderScreen('MenuAboutAppScreen')),
+  [SCREEN_NAME_MENU.VACANT_DETAIL]: menuScreen<{ vacancy: Vacancy }>(
+    placeholderScreen('MenuVacantDetailScreen'),
+  ),
+  [SCREEN_NAME_MENU.INFO_BONUS]: menuScreen(placeholderScreen('MenuInfoBonus')),
+};

@@ -1,0 +1,17 @@
+import { TABS_NAME } from '@/constants/SCREEN_NAME';
+
+import { lazyScreen } from '../lazyScreen';
+import { mapTabWhileFocused } from '../MapTabWhileFocused';
+import { tabScreen, type NestedParams } from '../screenTable';
+import type { CabinetParamList } from '../navigationTypes';
+import { placeholderScreen } from './placeholderScreens';
+
+/** The tabs inside `SCREEN_NAME.PROFILE_TABS`, left to right. */
+export const TAB_SCREENS = {
+  [TABS_NAME.CABINET_TAB]: tabScreen<NestedParams<CabinetParamList>>(
+    lazyScreen(() => import('../CabinetNavigator').then((module) => module.CabinetNavigator)),
+  ),
+  [TABS_NAME.CHAT_TAB]: tabScreen(placeholderScreen('ChatTab')),
+  [TABS_NAME.CODE_TAB]: tabScreen(placeholderScreen('CodeTab')),
+  [TABS_NAME.MAP_TAB]: tabScreen(mapTabWhileFocused(placeholderScreen('MapTab'))),
+};
