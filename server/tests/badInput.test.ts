@@ -1,12 +1,8 @@
 import { DEFAULT_SETTINGS } from '../serverSettings';
-import {
-  call,
-  type CallOptions,
-  databaseSnapshot,
-  signInByPhone,
-  startTestServer,
-  type TestServer,
-} from './testServer';
+import { call, type CallOptions } from '../testing/callServer';
+import { databaseSnapshot } from '../testing/databaseSnapshot';
+import { signInByPhone } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 type Case = [string, 'GET' | 'POST' | 'DELETE', string, CallOptions, number];
 

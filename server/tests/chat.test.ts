@@ -4,13 +4,10 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { SUPPORT_USER_ID } from '../seed/seedAccounts';
-import {
-  call,
-  databaseSnapshot,
-  signInByPhone,
-  startTestServer,
-  type TestServer,
-} from './testServer';
+import { call } from '../testing/callServer';
+import { databaseSnapshot } from '../testing/databaseSnapshot';
+import { signInByPhone } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 type Message = { id: number; user_id: number; text: string; files: string[] };
 

@@ -3,7 +3,9 @@ import { createRandom } from '../seed/createRandom';
 import { prepareTransactionInsert } from '../db/prepareTransactionInsert';
 import { purchaseFor } from '../seed/purchaseFor';
 import { PRIVATE_PUSH_COUNT } from '../seed/seedPushes';
-import { call, signInByPhone, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 type Row = { id: number };
 

@@ -1,5 +1,7 @@
 import { DEV_DEFAULTS } from '../devDefaults';
-import { call, signInByPhone, signInFleet, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone, signInFleet } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 type User = { name: string; phone: string; email: string };
 

@@ -1,5 +1,7 @@
 import { PROMO_CODES } from '../seed/seedPromoCodes';
-import { call, signInByPhone, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 describe('promo codes', () => {
   let server: TestServer;

@@ -1,5 +1,7 @@
 import { PRIVATE_UNREAD_PUSHES } from '../seed/seedPushes';
-import { call, signInByPhone, signInFleet, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone, signInFleet } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 type Push = { id: number; readed: number };
 

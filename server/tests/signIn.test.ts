@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEV_DEFAULTS } from '../devDefaults';
-import { call, signInByPhone, signInFleet, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone, signInFleet } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 const PHONE = DEV_DEFAULTS.privatePhone;
 const readout = (server: TestServer, phone: string) =>

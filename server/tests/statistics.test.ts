@@ -1,4 +1,6 @@
-import { call, signInByPhone, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 type Row = {
   created_at: string;

@@ -3,7 +3,9 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { ensureArtwork } from '../artwork/ensureArtwork';
-import { call, signInByPhone, startTestServer, type TestServer } from './testServer';
+import { call } from '../testing/callServer';
+import { signInByPhone } from '../testing/demoSignIn';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 describe('web build access', () => {
   let server: TestServer;

@@ -1,16 +1,11 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
 import { CardStatuses } from '@/constants/CardStatuses';
 import { LOCATION } from '@/constants/LOCATION';
 import { showAlert } from '@/platform/showAlert';
 import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
-import { buildServer } from '../../server/buildServer';
+import { readSmsCode } from '../../server/testing/demoSignIn';
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 import { API } from './API';
 import { toNumber } from './toNumber';
 import { tools } from './tools';
@@ -27,27 +22,17 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-let app: FastifyInstance;
-let baseURL = '';
-let filesDir = '';
+let server: TestServer;
 
 const state = () => store.getState();
 const isNumeric = (value: unknown) => Number.isFinite(toNumber(value));
 const day = (offsetDays: number) =>
   new Date(Date.now() + offsetDays * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
-/** The code the dev backend "sent", read the way the demo and the browser tests read it. */
-const readSmsCode = async (phone: string): Promise<string> => {
-  const res = await fetch(`${baseURL}dev/sms?phone=${encodeURIComponent(phone)}`);
-  const body = (await res.json()) as { code?: string };
-  if (typeof body.code !== 'string') throw new Error(`no code for ${phone}`);
-  return body.code;
-};
-
 const signInPrivate = async () => {
   const sms = await API.sendSmsByPhone({ phone: PHONE, captchaToken: CAPTCHA });
   expect(sms?.data.success).toBe(true);
-  const res = await API.authFiz({ code: await readSmsCode(PHONE), phone: PHONE });
+  const res = await API.authFiz({ code: await readSmsCode(server, PHONE), phone: PHONE });
   expect(res.data.success).toBe(true);
   await API.getUserSetUp();
 };
@@ -59,22 +44,14 @@ const signInFleet = async () => {
 };
 
 beforeAll(async () => {
-  filesDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvex-contract-'));
-  app = await buildServer({
-    database: ':memory:',
-    filesDir,
-    settings: { fleetPassword: FLEET_PASSWORD, captchaToken: CAPTCHA, supportReplyDelayMs: 0 },
+  server = await startTestServer({
+    settings: { fleetPassword: FLEET_PASSWORD, captchaToken: CAPTCHA },
   });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  baseURL = `${address}/`;
-  tools.server.defaults.baseURL = baseURL;
-  tools.formServer.defaults.baseURL = baseURL;
+  tools.server.defaults.baseURL = server.base;
+  tools.formServer.defaults.baseURL = server.base;
 });
 
-afterAll(async () => {
-  await app.close();
-  fs.rmSync(filesDir, { recursive: true, force: true });
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -142,7 +119,7 @@ describe('signing in', () => {
 
   it('refuses a wrong SMS code with "ERROR MESSAGE" and stores no token', async () => {
     await API.sendSmsByPhone({ phone: PHONE, captchaToken: CAPTCHA });
-    const code = await readSmsCode(PHONE);
+    const code = await readSmsCode(server, PHONE);
     const wrong = code === '0000' ? '1111' : '0000';
     const res = await API.authFiz({ code: wrong, phone: PHONE });
     expect(res.data.success).toBe(false);

@@ -6,11 +6,8 @@ import { setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { API } from './API';
-import {
-  readMultipart,
-  startRecordingServer,
-  type RecordedRequest,
-} from './testing/recordingServer';
+import { readMultipart } from './testing/readMultipart';
+import { startRecordingServer, type RecordedRequest } from './testing/recordingServer';
 import { TEST_TOKEN, TEST_USER, withRecordingBackend } from './testing/withRecordingBackend';
 import { tools } from './tools';
 

@@ -1,3 +1,4 @@
+// Draws a component inside the app's store and safe-area providers, as a screen would be.
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,3 +1,4 @@
+// Points the backend client at a recording server and starts each test signed in.
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setTokenAction, setUserAction } from '@/store/rootSlice';
 import { persistor, store } from '@/store/store';
