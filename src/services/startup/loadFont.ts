@@ -2,6 +2,22 @@ import * as Font from 'expo-font';
 
 import { FONT_NAME } from '@/constants/FONT_NAME';
 
+/**
+ * The icon families' glyph fonts, under the family names their `@expo/vector-icons` components
+ * draw with. Required as files rather than through the components' `font`: importing a
+ * component pulls its whole glyph map into the start page's JavaScript (about 75 KB gzipped for
+ * the six, most of it MaterialCommunityIcons), while a font file is an asset.
+ */
+const ICON_FONTS = {
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+};
+
+/** The text and icon fonts, registered before the first screen so no glyph blinks in later. */
 export const loadFont = () =>
   Font.loadAsync({
     [FONT_NAME.TINT]: require('@/font/HindSiliguri-Light.ttf'),
@@ -10,4 +26,5 @@ export const loadFont = () =>
     [FONT_NAME.ROBOTO_BOLD]: require('@/font/Roboto-Bold.ttf'),
     [FONT_NAME.ROBOTO_REGULAR]: require('@/font/Roboto-Regular.ttf'),
     [FONT_NAME.ROBOT_MEDIUM]: require('@/font/Roboto-Medium.ttf'),
+    ...ICON_FONTS,
   });
