@@ -51,8 +51,10 @@ const typeCode = async (sms: Locator, code: string) => {
   for (const digit of code) await button(sms, digit).click();
 };
 
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 const expectTabs = async (page: Page) => {
-  for (const label of TAB_BUTTONS) await expect(button(page, label)).toBeVisible();
+  for (const label of TAB_BUTTONS) await expect(tab(page, label)).toBeVisible();
 };
 
 test('a private person signs in with the SMS code and stays signed in', async ({ page }) => {
@@ -109,7 +111,7 @@ test('a wrong or short code keeps the user on the SMS screen with the error', as
   await expect(errorLine).toHaveText('ERROR MESSAGE');
   await expect(sms.getByLabel(`Код: ${wrong}`)).toBeVisible();
   await screenshot(page, 'signin-sms-wrong-code');
-  await expect(button(page, 'Меню')).toHaveCount(0);
+  await expect(tab(page, 'Меню')).toHaveCount(0);
 });
 
 test('the phone form refuses an incomplete number', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, openWithSavedToken, privateToken, screenshot, test } from './fixtures';
 
-const TAB_BUTTONS = ['Кабинет', 'Чат', 'QR код', 'Карта', 'Меню'];
+const TAB_ITEMS = ['Кабинет', 'Чат', 'QR код', 'Карта', 'Меню'];
 
 test('a fresh start shows the loading page, then the start page', async ({ page }) => {
   // Hold the fonts back so the loading page stays up long enough to be seen.
@@ -19,18 +19,22 @@ test('a fresh start shows the loading page, then the start page', async ({ page 
   await screenshot(page, 'startup-start-page');
 });
 
-test('a saved token opens the tabs with five bar buttons, and a reload keeps them', async ({
+test('a saved token opens the tabs with five bar items, and a reload keeps them', async ({
   page,
 }) => {
   await openWithSavedToken(page, await privateToken());
-  for (const label of TAB_BUTTONS) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  const items = page.getByRole('tablist').getByRole('tab');
+  await expect(items).toHaveCount(TAB_ITEMS.length);
+  for (const [index, label] of TAB_ITEMS.entries()) {
+    await expect(items.nth(index)).toBeVisible();
+    await expect(items.nth(index)).toHaveAccessibleName(label);
   }
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Кабинет');
   await expect(page.getByText('Авторизоваться как физ. лицо')).toHaveCount(0);
   await screenshot(page, 'startup-tabs');
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Меню', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Меню', exact: true })).toBeVisible();
   const saved = await page.evaluate(() => ({
     plain: window.localStorage.getItem('root') ?? '',
     token: window.localStorage.getItem('root.token'),
@@ -50,14 +54,18 @@ test('an unreadable saved state starts signed out', async ({ page }) => {
 
 test('the tab bar moves between tabs and the QR button toggles', async ({ page }) => {
   await openWithSavedToken(page, await privateToken());
-  const qr = page.getByRole('button', { name: 'QR код', exact: true });
-  await page.getByRole('button', { name: 'Чат', exact: true }).click();
+  const qr = page.getByRole('tab', { name: 'QR код', exact: true });
+  const selected = page.getByRole('tab', { selected: true });
+  await page.getByRole('tab', { name: 'Чат', exact: true }).click();
   await expect(page.getByTestId('placeholder-ChatTab')).toBeVisible();
+  await expect(selected).toHaveAccessibleName('Чат');
   await qr.click();
   await expect(page.getByTestId('placeholder-CodeTab')).toBeVisible();
+  await expect(selected).toHaveAccessibleName('QR код');
   await qr.click();
   await expect(page.getByTestId('placeholder-CabinetBoardScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
+  await expect(selected).toHaveAccessibleName('Кабинет');
+  await page.getByRole('tab', { name: 'Меню', exact: true }).click();
   await expect(page.getByTestId('placeholder-MenuRootScreen')).toBeVisible();
   await screenshot(page, 'tabs-menu');
 });

@@ -1,12 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
 
-type HeaderBackIconsProps = { color?: ColorValue };
+import { IconButton } from './IconButton';
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+type HeaderBackIconsProps = { color?: ColorValue };
 
 /** Back arrow that steps back one screen on the current stack. */
 export const HeaderBackIcons = ({ color = COLOR.BLACK }: HeaderBackIconsProps) => {
@@ -16,13 +16,8 @@ export const HeaderBackIcons = ({ color = COLOR.BLACK }: HeaderBackIconsProps) =
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Назад"
-      onPress={goBack}
-      hitSlop={HIT_SLOP}
-    >
+    <IconButton accessibilityLabel="Назад" onPress={goBack}>
       <Entypo name="chevron-left" size={32} color={color} />
-    </TouchableOpacity>
+    </IconButton>
   );
 };

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BellIcon } from '@/components/Icons/BellIcon';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
@@ -7,6 +7,7 @@ import { FONT_NAME } from '@/constants/FONT_NAME';
 import { scaleWidth } from '@/utils/scale';
 
 import { HeaderBackIcons } from './HeaderBackIcons';
+import { IconButton } from './IconButton';
 import { TextLine } from './TextLine';
 
 type HeaderScreenProps = {
@@ -19,7 +20,6 @@ type HeaderScreenProps = {
 };
 
 const SIDE_INSET = scaleWidth(15);
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The 60-point screen header: back arrow, centred title, optional notification bell. */
 export const HeaderScreen = ({
@@ -44,13 +44,7 @@ export const HeaderScreen = ({
         {title}
       </TextLine>
       {onAlarm && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Уведомления"
-          onPress={onAlarm}
-          hitSlop={HIT_SLOP}
-          style={styles.bell}
-        >
+        <IconButton accessibilityLabel="Уведомления" onPress={onAlarm} style={styles.bell}>
           <BellIcon />
           {!!count && (
             <View style={styles.badge} testID="header-badge">
@@ -65,7 +59,7 @@ export const HeaderScreen = ({
               </TextLine>
             </View>
           )}
-        </TouchableOpacity>
+        </IconButton>
       )}
     </View>
     <View style={styles.side} />

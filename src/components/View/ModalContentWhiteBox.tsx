@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { ModalCloseIcon } from '@/components/Icons/ModalCloseIcon';
@@ -7,12 +7,12 @@ import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 
 import { getShadow } from './getShadow';
+import { IconButton } from './IconButton';
 
 type ModalContentWhiteBoxProps = { onClose?: () => void; children?: ReactNode };
 
 // Damping is fixed by design; stiffness and mass give a short, lightly bouncing rise.
 const SLIDE_SPRING = { damping: 12, stiffness: 100, mass: 1 };
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The dialog's white box; it rises from below the screen each time it is created. */
 export const ModalContentWhiteBox = ({ onClose, children }: ModalContentWhiteBoxProps) => {
@@ -27,15 +27,9 @@ export const ModalContentWhiteBox = ({ onClose, children }: ModalContentWhiteBox
   return (
     <Animated.View style={[styles.box, slideStyle]}>
       {onClose && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={onClose}
-          hitSlop={HIT_SLOP}
-          style={styles.close}
-        >
+        <IconButton accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
           <ModalCloseIcon />
-        </TouchableOpacity>
+        </IconButton>
       )}
       {children}
     </Animated.View>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AnimateIcon } from '@/components/View/AnimateIcon';
+import { IconButton } from '@/components/View/IconButton';
 
 type BarcodeTabButtonProps = {
   icon: ImageSourcePropType;
@@ -12,15 +13,15 @@ type BarcodeTabButtonProps = {
 
 export const BarcodeTabButton = memo(
   ({ icon, label, isFocused, onPress }: BarcodeTabButtonProps) => (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      isSelected={isFocused}
       onPress={onPress}
       style={styles.item}
     >
       <AnimateIcon source={icon} size={70} active />
-    </Pressable>
+    </IconButton>
   ),
 );
 BarcodeTabButton.displayName = 'BarcodeTabButton';

@@ -51,6 +51,7 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
   return (
     <Animated.View
       style={[styles.bar, { paddingTop: themePicture ? 22 : 15 }, slideStyle]}
+      // A tab list may hold only tabs, so the menu button is one too: a tab never selected.
       accessibilityRole="tablist"
     >
       {themePicture ? (

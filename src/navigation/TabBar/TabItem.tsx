@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AnimateIcon } from '@/components/View/AnimateIcon';
+import { IconButton } from '@/components/View/IconButton';
 import { COLOR } from '@/constants/COLOR';
 
 type TabItemProps = {
@@ -14,13 +15,12 @@ type TabItemProps = {
 };
 
 export const TabItem = memo(({ icon, label, target, isFocused, onNavigate }: TabItemProps) => (
-  <Pressable
-    accessibilityRole="button"
+  <IconButton
+    accessibilityRole="tab"
     accessibilityLabel={label}
-    accessibilityState={{ selected: isFocused }}
+    isSelected={isFocused}
     onPress={() => onNavigate(target)}
     style={styles.item}
-    hitSlop={8}
   >
     <AnimateIcon
       source={icon}
@@ -28,7 +28,7 @@ export const TabItem = memo(({ icon, label, target, isFocused, onNavigate }: Tab
       active={isFocused}
       color={isFocused ? COLOR.PRIMARY : COLOR.GRAY_DARK}
     />
-  </Pressable>
+  </IconButton>
 ));
 TabItem.displayName = 'TabItem';
 

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/View/IconButton';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
@@ -32,11 +33,11 @@ const KeyButton = ({ keyName, onPress }: { keyName: Key; onPress: (key: string) 
   if (keyName === null) return <View style={styles.key} />;
   const isDelete = keyName === DELETE;
   return (
-    <Pressable
-      role="button"
+    <IconButton
       accessibilityLabel={isDelete ? 'Стереть' : keyName}
       onPress={() => onPress(keyName)}
-      style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+      style={styles.key}
+      pressedStyle={styles.pressed}
     >
       {isDelete ? (
         <Feather name="delete" size={24} color={COLOR.BLACK} />
@@ -45,7 +46,7 @@ const KeyButton = ({ keyName, onPress }: { keyName: Key; onPress: (key: string) 
           {keyName}
         </TextLine>
       )}
-    </Pressable>
+    </IconButton>
   );
 };
 
