@@ -11,7 +11,7 @@ import { DEV_DEFAULTS } from '../server/devDefaults';
 import { createRandom } from '../server/seed/createRandom';
 import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
 import { purchaseFor } from '../server/seed/purchaseFor';
-import { DEMO_PRIVATE_ID, SUPPORT_USER_ID } from '../server/seed/seedAccounts';
+import { DEMO_PRIVATE_ID, SUPPORT_USER_ID } from '../server/seed/data/accounts';
 import { formatDateTime } from '../server/time/formatDateTime';
 
 const MESSAGES = 2_000;

@@ -1,4 +1,4 @@
-import { NEWS } from '../seed/newsSeed';
+import { NEWS } from '../seed/data/news';
 import { bandArt } from './bandArt';
 import { cardArt } from './cardArt';
 import { headerArt } from './headerArt';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { phoneDigits } from '../http/phoneMask';
-import { STATUS_RANGE, WELCOME_STATUS } from '../seed/loyaltyProgram';
+import { STATUS_RANGE, WELCOME_STATUS } from '../seed/data/loyaltyProgram';
 import { formatDateTime } from '../time/formatDateTime';
 import { newQrCode } from './newQrCode';
 

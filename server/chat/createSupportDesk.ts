@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
 
-import { SUPPORT_USER_ID } from '../seed/seedAccounts';
+import { SUPPORT_USER_ID } from '../seed/data/accounts';
 import { formatDateTime } from '../time/formatDateTime';
 import { pickSupportReply } from './pickSupportReply';
 

@@ -2,11 +2,10 @@ import { formatDateTime } from '../time/formatDateTime';
 import type { Random } from './createRandom';
 import { type NewTransaction } from '../db/prepareTransactionInsert';
 import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
-import { CAR_STATION_IDS, STATIONS } from './seedStations';
+import { CAR_STATION_IDS, STATIONS } from './data/stations';
+import { FUEL_NAMES } from './data/transactions';
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
-
-const FUEL_NAMES = ['Пропан-бутан', 'Пропан-бутан', 'СУГ зимний (ПБА)', null] as const;
 
 export type PurchaseKind = {
   /** Bonuses per litre for the card status. */

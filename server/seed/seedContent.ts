@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
 import { formatDateTime } from '../time/formatDateTime';
-import { NEWS, READ_NEWS_IDS } from './newsSeed';
-import { PAGES } from './pagesSeed';
-import { DEMO_PRIVATE_ID } from './seedAccounts';
-import { VACANCIES } from './vacanciesSeed';
+import { DEMO_PRIVATE_ID } from './data/accounts';
+import { NEWS, READ_NEWS_IDS } from './data/news';
+import { PAGES } from './data/pages';
+import { VACANCIES } from './data/vacancies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

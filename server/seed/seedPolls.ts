@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { POLLS } from './pollsSeed';
+import { POLLS } from './data/polls';
 
 export const seedPolls = (db: Database): void => {
   const poll = db.prepare(

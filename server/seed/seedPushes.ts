@@ -1,12 +1,17 @@
 import type { Database } from 'better-sqlite3';
 
 import { formatDateTime } from '../time/formatDateTime';
-import { FLEET_PUSHES, PUSH_TEMPLATES, type PushSeed } from './pushesSeed';
-import { DEMO_FLEET_ID, DEMO_PRIVATE_ID } from './seedAccounts';
+import { DEMO_FLEET_ID, DEMO_PRIVATE_ID } from './data/accounts';
+import {
+  FLEET_PUSHES,
+  FLEET_UNREAD_PUSHES,
+  PRIVATE_PUSH_COUNT,
+  PRIVATE_UNREAD_PUSHES,
+  PUSH_TEMPLATES,
+  type PushSeed,
+} from './data/pushes';
 
 const HOUR_MS = 60 * 60 * 1000;
-export const PRIVATE_PUSH_COUNT = 35;
-export const PRIVATE_UNREAD_PUSHES = 9;
 
 export const seedPushes = (db: Database, nowMs: number): void => {
   const insert = db.prepare(
@@ -21,5 +26,5 @@ export const seedPushes = (db: Database, nowMs: number): void => {
     }
   };
   add(DEMO_PRIVATE_ID, PUSH_TEMPLATES, PRIVATE_PUSH_COUNT, PRIVATE_UNREAD_PUSHES);
-  add(DEMO_FLEET_ID, FLEET_PUSHES, FLEET_PUSHES.length, 2);
+  add(DEMO_FLEET_ID, FLEET_PUSHES, FLEET_PUSHES.length, FLEET_UNREAD_PUSHES);
 };

@@ -4,8 +4,16 @@ import { formatDateTime } from '../time/formatDateTime';
 import { createRandom } from './createRandom';
 import { prepareTransactionInsert, type NewTransaction } from '../db/prepareTransactionInsert';
 import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
-import { purchaseFor, type PurchaseKind } from './purchaseFor';
-import { DEMO_FLEET_ID, DEMO_PRIVATE_ID, OTHER_PRIVATE_ID } from './seedAccounts';
+import { purchaseFor } from './purchaseFor';
+import { DEMO_FLEET_ID, DEMO_PRIVATE_ID, OTHER_PRIVATE_ID } from './data/accounts';
+import {
+  ADMIN_ROWS,
+  EXTRA_CASHBACK_RATE,
+  FLEET_PURCHASE,
+  OTHER_PRIVATE_PURCHASE,
+  POLL_ROWS,
+  PRIVATE_PURCHASE,
+} from './data/transactions';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -40,13 +48,6 @@ const bonusChange = (
   ratePending: false,
 });
 
-const ADMIN_ROWS: Record<number, [number, number, string]> = {
-  6: [200, 0, 'Компенсация за ожидание на АГЗС'],
-  19: [0, 50, 'Корректировка баланса'],
-  31: [100, 30, 'Начисление по акции «Весенний газ»'],
-};
-const POLL_ROWS: Record<number, number> = { 12: 50, 27: 30 };
-
 export const seedTransactions = (db: Database, nowMs: number): void => {
   const insert = prepareTransactionInsert(db);
   const random = createRandom(20260);
@@ -56,12 +57,6 @@ export const seedTransactions = (db: Database, nowMs: number): void => {
     today - daysBack * DAY_MS + random.int(7, 21) * HOUR_MS + random.int(0, 59) * 60_000;
 
   // Forty rows over four months, the newest yesterday; the last purchase waits for its rating.
-  const privateKind: PurchaseKind = {
-    statusRate: 2,
-    personalRate: 3,
-    extraRate: 0,
-    isFleet: false,
-  };
   let lastPurchase: NewTransaction | undefined;
   const rows: NewTransaction[] = [];
   for (let index = 0; index < 40; index += 1) {
@@ -73,20 +68,20 @@ export const seedTransactions = (db: Database, nowMs: number): void => {
     } else if (poll) {
       rows.push(bonusChange(DEMO_PRIVATE_ID, atMs, PAYMENT_TYPE.QUEEZ, poll, 0, 'Бонусы за опрос'));
     } else {
-      const extraRate = atMs >= extraFrom ? 3 : 0;
-      lastPurchase = purchaseFor(random, DEMO_PRIVATE_ID, atMs, { ...privateKind, extraRate });
+      const extraRate = atMs >= extraFrom ? EXTRA_CASHBACK_RATE : 0;
+      lastPurchase = purchaseFor(random, DEMO_PRIVATE_ID, atMs, { ...PRIVATE_PURCHASE, extraRate });
       rows.push(lastPurchase);
     }
   }
   if (lastPurchase) lastPurchase.ratePending = true;
   rows.forEach((row) => insert(row));
 
-  const fleetKind: PurchaseKind = { statusRate: 0, personalRate: 0, extraRate: 0, isFleet: true };
   for (let index = 0; index < 18; index += 1) {
-    insert(purchaseFor(random, DEMO_FLEET_ID, atDay((17 - index) * 2 + 1), fleetKind));
+    insert(purchaseFor(random, DEMO_FLEET_ID, atDay((17 - index) * 2 + 1), FLEET_PURCHASE));
   }
-  const otherKind: PurchaseKind = { statusRate: 1, personalRate: 0, extraRate: 0, isFleet: false };
   for (let index = 0; index < 5; index += 1) {
-    insert(purchaseFor(random, OTHER_PRIVATE_ID, atDay((4 - index) * 9 + 2), otherKind));
+    insert(
+      purchaseFor(random, OTHER_PRIVATE_ID, atDay((4 - index) * 9 + 2), OTHER_PRIVATE_PURCHASE),
+    );
   }
 };

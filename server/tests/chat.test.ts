@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { SUPPORT_USER_ID } from '../seed/seedAccounts';
+import { SUPPORT_USER_ID } from '../seed/data/accounts';
 import { call } from '../testing/callServer';
 import { databaseSnapshot } from '../testing/databaseSnapshot';
 import { signInByPhone } from '../testing/demoSignIn';

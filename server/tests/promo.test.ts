@@ -1,4 +1,4 @@
-import { PROMO_CODES } from '../seed/seedPromoCodes';
+import { PROMO_CODES } from '../seed/data/promoCodes';
 import { call } from '../testing/callServer';
 import { signInByPhone } from '../testing/demoSignIn';
 import { startTestServer, type TestServer } from '../testing/startTestServer';

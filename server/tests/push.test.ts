@@ -1,4 +1,4 @@
-import { PRIVATE_UNREAD_PUSHES } from '../seed/seedPushes';
+import { PRIVATE_UNREAD_PUSHES } from '../seed/data/pushes';
 import { call } from '../testing/callServer';
 import { signInByPhone, signInFleet } from '../testing/demoSignIn';
 import { startTestServer, type TestServer } from '../testing/startTestServer';

@@ -49,3 +49,9 @@ export const FLEET_PUSHES: readonly PushSeed[] = [
   },
   { title: 'Новая АГЗС', message: 'Для ваших водителей открыта АГЗС №20 на Восточной объездной.' },
 ];
+
+/** The demo private person's history cycles through the templates up to this many pushes. */
+export const PRIVATE_PUSH_COUNT = 35;
+/** The newest pushes of each history that are still unread. */
+export const PRIVATE_UNREAD_PUSHES = 9;
+export const FLEET_UNREAD_PUSHES = 2;
