@@ -2,6 +2,21 @@
 // access, so every setting is read by its literal name here and nowhere else.
 const read = (value: string | undefined, fallback = ''): string => value ?? fallback;
 
+const CAPTCHA_PROVIDERS = ['recaptcha', 'dev'] as const;
+
+export type CaptchaProvider = (typeof CAPTCHA_PROVIDERS)[number];
+
+/**
+ * Both captcha twins branch on this one value, so a misspelt one must stop the build's first
+ * start rather than pick the real service on one platform and the dev pass on the other.
+ */
+const readCaptchaProvider = (value: string | undefined): CaptchaProvider => {
+  if (value === undefined || value === '') return 'recaptcha';
+  const provider = CAPTCHA_PROVIDERS.find((name) => name === value);
+  if (provider) return provider;
+  throw new Error(`EXPO_PUBLIC_CAPTCHA_PROVIDER must be "recaptcha" or "dev", not "${value}"`);
+};
+
 export const SETTINGS = {
   BACKEND_API: read(process.env.EXPO_PUBLIC_BACKEND_API, 'http://127.0.0.1:4000/'),
   BACKEND_API_DEV: read(process.env.EXPO_PUBLIC_BACKEND_API_DEV, 'http://127.0.0.1:4000/'),
@@ -12,8 +27,7 @@ export const SETTINGS = {
   YANDEX_TANKER_KEY: read(process.env.EXPO_PUBLIC_YANDEX_TANKER_KEY),
   RECAPTCHA_SITE_KEY: read(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
   RECAPTCHA_BASE_URL: read(process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL, 'http://127.0.0.1'),
-  CAPTCHA_PROVIDER: read(process.env.EXPO_PUBLIC_CAPTCHA_PROVIDER, 'recaptcha') as
-    'recaptcha' | 'dev',
+  CAPTCHA_PROVIDER: readCaptchaProvider(process.env.EXPO_PUBLIC_CAPTCHA_PROVIDER),
   CONTACT_EMAIL: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
   CONTACT_PHONE: read(process.env.EXPO_PUBLIC_CONTACT_PHONE),
   PLAYMARKET_URL: read(process.env.EXPO_PUBLIC_PLAYMARKET_URL),

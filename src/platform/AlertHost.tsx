@@ -1,2 +1,4 @@
+import type { AlertHostComponent } from './alertTypes';
+
 /** Phones draw alerts natively, so there is nothing to host. */
-export const AlertHost = () => null;
+export const AlertHost: AlertHostComponent = () => null;

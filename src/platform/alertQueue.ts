@@ -1,6 +1,12 @@
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  isCancelable: boolean;
+};
 
 type Listener = (current: QueuedAlert | undefined) => void;
 
@@ -10,23 +16,32 @@ let nextId = 1;
 
 const publish = () => listeners.forEach((listener) => listener(queue[0]));
 
+const close = (id: number) => {
+  if (queue[0]?.id !== id) return false;
+  queue.shift();
+  publish();
+  return true;
+};
+
 /** Alerts wait their turn: one dialog at a time, in the order they were raised. */
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: AlertButton[]) {
+  push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     queue.push({
       id: nextId++,
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      isCancelable: options?.cancelable ?? false,
     });
     if (queue.length === 1) publish();
   },
   /** Closes the alert shown now and runs the chosen button's action. */
   choose(id: number, button: AlertButton) {
-    if (queue[0]?.id !== id) return;
-    queue.shift();
-    publish();
-    button.onPress?.();
+    if (close(id)) button.onPress?.();
+  },
+  /** A tap beside the alert or Escape: closes a cancelable one without running any button. */
+  cancel(id: number) {
+    if (queue[0]?.id === id && queue[0].isCancelable) close(id);
   },
   current: (): QueuedAlert | undefined => queue[0],
   subscribe(listener: Listener): () => void {

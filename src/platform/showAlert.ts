@@ -2,5 +2,5 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alertTypes';
 
-export const showAlert: ShowAlert = (title, message, buttons) =>
-  Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
