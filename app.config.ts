@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     ],
     'expo-notifications',
     'expo-location',
+    './plugins/withAddressQueries',
   ],
 };
 
