@@ -1,19 +1,30 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 
-/** Builds the web export into `outputDir`, with settings overridden for another backend. */
-export const buildWeb = (outputDir: string, settings: Record<string, string> = {}) => {
-  const env = { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * Builds the web export of the project in `projectRoot` (this app unless told) into `outputDir`,
+ * with settings overridden for another backend.
+ */
+export const buildWeb = (
+  outputDir: string,
+  settings: Record<string, string> = {},
+  projectRoot = ROOT,
+) => {
+  // Offline: only the package registry is reachable, and the CLI's version checks add nothing here.
+  const env = { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+    { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
   );
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  deferSharedChunk(outputDir);
 };
 
 /** The settings of a build that talks to a dev backend on this port. */

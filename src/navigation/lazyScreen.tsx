@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/components/View/LoadingScreen';
+import { loadOnDemand } from '@/services/loadOnDemand';
 
 /** A screen drawn from a module fetched on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & Preloadable;
@@ -20,7 +21,7 @@ export const lazyScreen = <Screen extends (props: never) => ReactNode>(
 ): Screen & Preloadable => {
   let pending: Promise<Loaded> | undefined;
   const fetchOnce = (): Promise<Loaded> => {
-    pending ??= load().then(
+    pending ??= loadOnDemand(load).then(
       (component) => ({ default: component as unknown as ComponentType<ForwardedProps> }),
       (error: unknown) => {
         // React keeps a failed lazy component failed; the next drawing starts a fresh fetch.

@@ -1,5 +1,4 @@
-import { API } from '@/api/API';
-
+import { loadOnDemand } from './loadOnDemand';
 import { NotificationConfigTool } from './NotificationConfigTool';
 
 export class NotificationToolClass extends NotificationConfigTool {
@@ -7,6 +6,8 @@ export class NotificationToolClass extends NotificationConfigTool {
   async update(): Promise<boolean> {
     const token = await this.getPushToken();
     if (!token) return false;
+    // The service exists from the first line of the app; the backend client comes later.
+    const { API } = await loadOnDemand(() => import('@/api/API'));
     await API.changeUser({ fcm_token: token });
     return true;
   }

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
 
@@ -7,31 +7,29 @@ import { AnimateIcon } from './AnimateIcon';
 
 const PICTURE = { uri: 'icon.png' };
 
-const scaleOf = () => {
-  const style = getAnimatedStyle(screen.getByTestId('icon')) as { transform?: { scale: number }[] };
-  return style.transform?.[0]?.scale;
-};
-
-const settle = () => act(() => jest.advanceTimersByTime(3000));
+// The spring runs on the native driver, so the test watches what it is asked to reach.
+const springTargets = () =>
+  jest
+    .mocked(Animated.spring)
+    .mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
 
 describe('AnimateIcon', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.spyOn(Animated, 'spring'));
+  afterEach(() => jest.restoreAllMocks());
 
-  it('grows from nothing to 85 % when placed without active', () => {
+  it('starts from nothing and springs to 85 % when placed without active', () => {
     render(<AnimateIcon source={PICTURE} testID="icon" />);
-    expect(scaleOf()).toBe(0);
-    settle();
-    expect(scaleOf()).toBeCloseTo(0.85, 2);
+    const style = StyleSheet.flatten(screen.getByTestId('icon').props.style) as {
+      transform: { scale: number }[];
+    };
+    expect(style.transform[0].scale).toBe(0);
+    expect(springTargets()).toEqual([0.85]);
   });
 
   it('springs to full size while active and back when it stops being active', () => {
     render(<AnimateIcon source={PICTURE} testID="icon" active />);
-    settle();
-    expect(scaleOf()).toBeCloseTo(1, 2);
     screen.rerender(<AnimateIcon source={PICTURE} testID="icon" />);
-    settle();
-    expect(scaleOf()).toBeCloseTo(0.85, 2);
+    expect(springTargets()).toEqual([1, 0.85]);
   });
 
   it('tints only when given a colour', () => {

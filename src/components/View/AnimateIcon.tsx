@@ -1,6 +1,5 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, type ColorValue, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 type AnimateIconProps = {
   source: ImageSourcePropType;
@@ -14,16 +13,23 @@ type AnimateIconProps = {
 const ACTIVE_SCALE = 1;
 const IDLE_SCALE = 0.85;
 
-/** A raster icon that pops in from nothing and springs to full size while active. */
+/**
+ * A raster icon that pops in from nothing and springs to full size while active. React
+ * Native's own Animated (native driver on phones) keeps the start page, which shows one,
+ * free of the animation library the later screens load.
+ */
 export const AnimateIcon = memo(
   ({ source, size = 35, color, active = false, testID }: AnimateIconProps) => {
-    const scale = useSharedValue(0);
+    const [scale] = useState(() => new Animated.Value(0));
 
     useEffect(() => {
-      scale.value = withSpring(active ? ACTIVE_SCALE : IDLE_SCALE);
+      const spring = Animated.spring(scale, {
+        toValue: active ? ACTIVE_SCALE : IDLE_SCALE,
+        useNativeDriver: true,
+      });
+      spring.start();
+      return () => spring.stop();
     }, [active, scale]);
-
-    const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
     return (
       <Animated.Image
@@ -34,7 +40,7 @@ export const AnimateIcon = memo(
           styles.icon,
           { width: size, height: size },
           color !== undefined && { tintColor: color },
-          scaleStyle,
+          { transform: [{ scale }] },
         ]}
       />
     );

@@ -43,7 +43,7 @@ describe('LinkInfoScreen', () => {
       data: { success: true, page: { content: '<p>Текст документа</p>' } },
     } as AxiosResponse);
     await renderScreen(type);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(getPageContent).toHaveBeenCalledWith(type);
     await waitFor(() => expect(shownHtml()).toBe(getHtmlWrapper('<p>Текст документа</p>')));
   });
@@ -51,7 +51,7 @@ describe('LinkInfoScreen', () => {
   it('shows no title for another page code', async () => {
     getPageContent.mockResolvedValue({ data: { success: true } } as AxiosResponse);
     await renderScreen('bonus_program');
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByText(/Условия|Политика/)).toBeNull();
   });
 

@@ -54,7 +54,7 @@ export const LinkInfoScreen = ({ route }: LinkInfoScreenProps) => {
       <FullContainer flex={0} ph={scaleWidth(15)}>
         <HeaderScreen back />
         {title !== undefined && (
-          <TextLine bold size={30} color={COLOR.PRIMARY} role="heading">
+          <TextLine bold size={30} color={COLOR.PRIMARY} accessibilityRole="header">
             {title}
           </TextLine>
         )}

@@ -24,7 +24,7 @@ export const ResendTimerBtn = ({
       size={18}
       align={ALIGN_TEXT.CENTER}
       color={isReadyTimer ? COLOR.GREEN : COLOR.GRAY_LIGHT}
-      role="link"
+      accessibilityRole="link"
       aria-disabled={!isReadyTimer}
       onPress={onPress}
     >

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AnimateIcon } from '@/components/View/AnimateIcon';
 import { ButtonCustom } from '@/components/View/ButtonCustom';
@@ -23,30 +16,34 @@ import { scaleWidth } from '@/utils/scale';
 type StartPageProps = ScreenProps<{ isWithoutLoading?: boolean } | undefined>;
 
 const BANNER_MAX_HEIGHT = 160;
-// A slow breathing zoom; slow enough not to pull the eye from the buttons.
+// A slow breathing zoom; slow enough not to pull the eye from the buttons. React Native's own
+// Animated keeps the start page free of the animation library the later screens load.
 const BANNER_ZOOM = 1.08;
 const BANNER_ZOOM_MS = 6000;
 
 /** The banner, slowly zooming in and out for as long as the page shows. */
 const ZoomingBanner = () => {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    scale.value = withRepeat(
-      withTiming(BANNER_ZOOM, { duration: BANNER_ZOOM_MS, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
-    );
+    const breath = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: BANNER_ZOOM_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(Animated.sequence([breath(BANNER_ZOOM), breath(1)]));
+    loop.start();
+    return () => loop.stop();
   }, [scale]);
-
-  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
     <View style={styles.bannerBox}>
       <Animated.Image
         source={require('@/img/banner/line-banner.png')}
         resizeMode="cover"
-        style={[styles.banner, zoomStyle]}
+        style={[styles.banner, { transform: [{ scale }] }]}
         accessibilityIgnoresInvertColors
       />
     </View>
@@ -71,7 +68,7 @@ export const StartPage = ({ navigation }: StartPageProps) => {
       </FullContainer>
       <ZoomingBanner />
       <FullContainer flex={0} mt="auto" ph={scaleWidth(20)} pb={scaleWidth(20)}>
-        <TextLine bold size={35} mv={scaleWidth(20)} role="heading">
+        <TextLine bold size={35} mv={scaleWidth(20)} accessibilityRole="header">
           {'Добро \nпожаловать \nв приложение'}
         </TextLine>
         <ButtonCustom
@@ -96,7 +93,7 @@ export const StartPage = ({ navigation }: StartPageProps) => {
             size={14}
             color={COLOR.GRAY_DARK}
             style={styles.link}
-            role="link"
+            accessibilityRole="link"
             onPress={() => openDocument(LINKS_TYPES.conditions)}
           >
             {' Условиями предоставления '}
@@ -106,7 +103,7 @@ export const StartPage = ({ navigation }: StartPageProps) => {
             size={14}
             color={COLOR.GRAY_DARK}
             style={styles.link}
-            role="link"
+            accessibilityRole="link"
             onPress={() => openDocument(LINKS_TYPES.policy)}
           >
             {' Политикой конфиденциальности '}

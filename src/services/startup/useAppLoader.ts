@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
+import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
 import { loadAppResource } from './loadAppResource';
-import { loadBackendData } from './loadBackendData';
+
+// The backend client comes with the signed-in screens, not with the start page.
+const loadBackendDataLazily = () =>
+  loadOnDemand(() => import('./loadBackendData')).then((module) => module.loadBackendData());
 
 const logUnhandled = (error: unknown) => console.warn('account data not loaded', error);
 
@@ -15,7 +19,7 @@ export const useAppLoader = () => {
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    if (isAuth && USE_BACKEND) loadBackendData().catch(logUnhandled);
+    if (isAuth && USE_BACKEND) loadBackendDataLazily().catch(logUnhandled);
   }, [isAuth]);
 
   useEffect(() => {

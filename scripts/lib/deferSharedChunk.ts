@@ -1,0 +1,24 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The page's marker that names the shared chunk (read by `src/platform/sharedChunk.web.ts`). */
+export const SHARED_CHUNK_META = 'korvex-shared-chunk';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The web export puts every module that two lazily loaded screens share into one chunk that
+ * the page loads up front, so the start page would pay for the screens behind the sign-in.
+ * The page names it instead, and the first lazily loaded screen loads it.
+ */
+export const deferSharedChunk = (outputDir: string): boolean => {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = SHARED_SCRIPT.exec(html);
+  if (!match) return false;
+  writeFileSync(
+    page,
+    html.replace(match[0], `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`),
+  );
+  return true;
+};

@@ -1,0 +1,4 @@
+import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
+
+// Phones carry one bundle: nothing is loaded later.
+export const whenSharedChunkLoaded: WhenSharedChunkLoaded = () => Promise.resolve();

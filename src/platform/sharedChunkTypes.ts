@@ -1,0 +1,2 @@
+/** Resolves once the code that lazily loaded screens share is in place. */
+export type WhenSharedChunkLoaded = () => Promise<void>;

@@ -1,0 +1,8 @@
+import { whenSharedChunkLoaded } from '@/platform/sharedChunk';
+
+/**
+ * Every dynamic `import()` goes through here: on the web the code that lazily loaded modules
+ * share arrives with the first of them, so it must be in place before any of them runs.
+ */
+export const loadOnDemand = <Module>(load: () => Promise<Module>): Promise<Module> =>
+  whenSharedChunkLoaded().then(load);
