@@ -1,89 +1,107 @@
-import { chromium } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+// Start-up of the app's web export against the baseline app (the floor of this stack): time to
+// the first frame that shows the start page's title and the JavaScript loaded before it, in
+// alternating first visits; then the export's chunks and whether a tab press after sign-in
+// still fetches any JavaScript.
+import { chromium, type Browser } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { buildWeb, ROOT } from './lib/buildWeb';
+import { buildBaseline } from './lib/buildBaseline';
+import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';
+import { checkTabPrefetch } from './lib/checkTabPrefetch';
 import { findChromium } from './lib/findChromium';
 import { freePort } from './lib/freePort';
+import { listJsChunks } from './lib/listJsChunks';
+import { measureStartPage, type StartPageLoad, type StartPageTarget } from './lib/measureStartPage';
+import { printStartupReport, type StartupReport } from './lib/printStartupReport';
 import { serveStatic } from './lib/serveStatic';
+import { startBackend } from './lib/startBackend';
+import { summarizeStartup } from './lib/summarizeStartup';
 
-// Time from navigation to the first drawn start page of the web build, and its JS weight.
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const START_TEXT = 'Авторизоваться как физ. лицо';
+const PAIRS = Number(process.env.BENCH_RUNS ?? 9);
+// The start pages' titles (StartPage's heading, the baseline's StartScreen); spaces are squashed.
+const APP_TITLE = 'Добро пожаловать в приложение';
+const BASELINE_TITLE = 'Добро пожаловать';
 
-// Plain text, not a function: the script runner would wrap a function in helpers the page lacks.
-// The frame after the text enters the tree is the first one that shows it.
-const markFirstStartPage = `
-  const observer = new MutationObserver(() => {
-    if (!document.body || !document.body.innerText.includes(${JSON.stringify(START_TEXT)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.firstStartPage = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-`;
+const DIST = path.join(ROOT, 'dist');
+const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-startup.json');
 
-const gzippedScripts = (dir: string) => {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const raw = readFileSync(path.join(jsDir, name));
-      return { name, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
-    });
+const serve = async (dir: string) => {
+  const port = await freePort();
+  return { url: `http://127.0.0.1:${port}/`, server: await serveStatic(dir, port) };
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const closeServer = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+/** Pairs of first visits; the order within a pair alternates so neither side always goes first. */
+const measurePairs = async (browser: Browser, app: StartPageTarget, baseline: StartPageTarget) => {
+  // One unrecorded pair first: the servers' and the disk's caches warm up on it.
+  await measureStartPage(browser, app);
+  await measureStartPage(browser, baseline);
+  const appLoads: StartPageLoad[] = [];
+  const baselineLoads: StartPageLoad[] = [];
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    const isAppFirst = pair % 2 === 0;
+    if (isAppFirst) appLoads.push(await measureStartPage(browser, app));
+    baselineLoads.push(await measureStartPage(browser, baseline));
+    if (!isAppFirst) appLoads.push(await measureStartPage(browser, app));
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  return { appLoads, baselineLoads };
 };
 
 const main = async () => {
+  if (!Number.isInteger(PAIRS) || PAIRS < 1) throw new Error('BENCH_RUNS must be a whole number');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const outputDir = path.join(ROOT, 'dist', 'bench');
-  console.log('Building the web export…');
-  buildWeb(outputDir);
-  const port = await freePort();
-  const server = await serveStatic(outputDir, port);
+
+  const appDir = path.join(DIST, 'bench');
+  const signedInDir = path.join(DIST, 'bench-signed-in');
+  const backendPort = await freePort();
+  console.log('Building the web exports: the app, the app against a dev backend, the baseline…');
+  buildWeb(appDir);
+  buildWeb(signedInDir, backendSettings(backendPort));
+  const baselineBuild = buildBaseline(path.join(DIST, 'bench-baseline-src'));
+  if (baselineBuild.installed) console.log('  (installed the baseline’s packages)');
+
+  const app = await serve(appDir);
+  const baseline = await serve(baselineBuild.outputDir);
+  const signedIn = await serve(signedInDir);
+  const backend = await startBackend(backendPort, { DB_PATH: ':memory:' }, { quiet: true });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
-
-  const times: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each run: empty cache and storage, as on a first visit.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(markFirstStartPage);
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => 'firstStartPage' in window, undefined, { timeout: 30_000 });
-      times.push(
-        await page.evaluate(() => (window as unknown as { firstStartPage: number }).firstStartPage),
-      );
-      await context.close();
-    }
+    console.log(`Loading both start pages, ${PAIRS} pairs after a warm-up pair`);
+    const { appLoads, baselineLoads } = await measurePairs(
+      browser,
+      { label: 'app', url: app.url, title: APP_TITLE },
+      { label: 'baseline', url: baseline.url, title: BASELINE_TITLE },
+    );
+    console.log('Signing in and pressing the tabs');
+    const tabs = await checkTabPrefetch(browser, signedIn.url, backend.url);
+
+    const report: StartupReport = {
+      pairs: PAIRS,
+      summary: summarizeStartup(
+        { label: 'app', title: APP_TITLE, loads: appLoads },
+        { label: 'baseline', title: BASELINE_TITLE, loads: baselineLoads },
+      ),
+      chunks: listJsChunks(appDir),
+      tabs,
+    };
+    printStartupReport(report);
+    mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
+    writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);
+    console.log(`\nWritten to ${path.relative(ROOT, REPORT_FILE)}`);
   } finally {
     await browser.close();
-    server.close();
+    await backend.stop();
+    await Promise.all([app, baseline, signedIn].map(({ server }) => closeServer(server)));
   }
-
-  const scripts = gzippedScripts(outputDir);
-  const totalGzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-  console.log(`\nNavigation → first drawn start page, ${RUNS} runs (ms):`);
-  console.log(
-    `  median ${median(times).toFixed(0)}, min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}`,
-  );
-  console.log(`  all: ${times.map((t) => t.toFixed(0)).join(', ')}`);
-  console.log('\nJavaScript of the web build:');
-  for (const s of scripts)
-    console.log(
-      `  ${s.name}: ${(s.raw / 1024).toFixed(0)} KiB, ${(s.gzip / 1024).toFixed(0)} KiB gzipped`,
-    );
-  console.log(`  total gzipped: ${(totalGzip / 1024).toFixed(0)} KiB`);
 };
 
 main().catch((error: unknown) => {
