@@ -1,0 +1,43 @@
+import type { Station } from '@/api/records';
+import { store } from '@/store/store';
+
+import { haversineDistance } from './haversineDistance';
+import { isKnownPoint } from './isKnownPoint';
+
+type Coordinate = { latitude?: unknown; longitude?: unknown } | undefined;
+
+/** Kilometres to one decimal, a half upwards; 0 when either end is no real place. */
+export const distanceKm = (from: Coordinate, to: Coordinate): number => {
+  if (!isKnownPoint(from) || !isKnownPoint(to)) return 0;
+  // Hundreds of metres rounded, then tenths of a kilometre: one rounding, no binary drift.
+  return Math.round(haversineDistance(from, to) / 100) / 10;
+};
+
+/**
+ * Nearest first. A station with no usable coordinates has no distance at all, so it goes after
+ * every located one instead of passing for the nearest; ties keep the backend's order.
+ */
+export const sortByDistance = (stations: readonly Station[], origin: Coordinate): Station[] =>
+  stations
+    .map((station, index) => ({
+      station,
+      index,
+      isLocated: isKnownPoint(station.location),
+      distance: distanceKm(origin, station.location),
+    }))
+    .sort(
+      (a, b) =>
+        Number(b.isLocated) - Number(a.isLocated) || a.distance - b.distance || a.index - b.index,
+    )
+    .map(({ station }) => station);
+
+/** Distances from the user's stored position; it reads the store at every call. */
+export const DirectionTool = {
+  getDistanceByCoord: (coordinate: Coordinate): number =>
+    distanceKm(store.getState().location, coordinate),
+  /** A new list; the store's own is left as it is. */
+  getSortedDistanceStation: (): Station[] => {
+    const { stations, location } = store.getState();
+    return sortByDistance(stations ?? [], location);
+  },
+};
