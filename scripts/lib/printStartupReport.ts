@@ -18,7 +18,9 @@ const fileName = (urlPath: string) => urlPath.slice(urlPath.lastIndexOf('/') + 1
 const table = (rows: string[][]) => {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) {
-    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`);
+    console.log(
+      `  ${row.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`.trimEnd(),
+    );
   }
 };
 
