@@ -11,7 +11,11 @@ export const TAB_SCREENS = {
   [TABS_NAME.CABINET_TAB]: tabScreen<NestedParams<CabinetParamList>>(
     lazyScreen(() => import('../CabinetNavigator').then((module) => module.CabinetNavigator)),
   ),
-  [TABS_NAME.CHAT_TAB]: tabScreen(placeholderScreen('ChatTab')),
+  [TABS_NAME.CHAT_TAB]: tabScreen(
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/ChatTab/ChatTab').then((module) => module.ChatTab),
+    ),
+  ),
   [TABS_NAME.CODE_TAB]: tabScreen(placeholderScreen('CodeTab')),
   [TABS_NAME.MAP_TAB]: tabScreen(mapTabWhileFocused(placeholderScreen('MapTab'))),
 };

@@ -16,7 +16,6 @@ export const NotificationScreen = createPlaceholderScreen('NotificationScreen', 
   title: 'Уведомления',
 });
 export const DebetsScreen = createPlaceholderScreen('DebetsScreen', { title: 'Статистика' });
-export const ChatTab = createPlaceholderScreen('ChatTab', { title: 'Чат', back: false });
 export const CodeTab = createPlaceholderScreen('CodeTab', { title: 'QR код', back: false });
 export const MapTab = createPlaceholderScreen('MapTab', { title: 'Карта', back: false });
 export const BonusDetailScreen = createPlaceholderScreen('BonusDetailScreen', {
