@@ -10,6 +10,11 @@ jest.mock('expo-updates', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Push is a native service: tests drive a double of it (`@/platform/testing/pushDouble`) and the
+// twins' own tests take the real file with jest.unmock.
+jest.mock('@/platform/push', () => ({
+  push: require('@/platform/testing/pushDouble').pushDouble,
+}));
 
 // jsdom (web project) lacks matchMedia, which reanimated reads for reduced motion.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

@@ -8,7 +8,7 @@ import type { AlertHostComponent } from './alertTypes';
 // react-native-web puts each Modal into its own element at the end of <body>, fixed at
 // z-index 9999, and every View inside the app's root makes a stacking context of its own. So
 // the alerts get a top-level element too, above any z-index a dialog can have.
-export const ALERT_LAYER_Z_INDEX = 2147483647;
+const ALERT_LAYER_Z_INDEX = 2147483647;
 
 const LAYER_STYLE = `position:fixed;inset:0;z-index:${ALERT_LAYER_Z_INDEX};display:flex;flex-direction:column;`;
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HtmlDocumentViewProps } from './HtmlDocumentView';
+import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
 
 /** Shows a given HTML document in a frame that may run no scripts and open nothing. */
-export const HtmlDocumentView = ({ html, title, style }: HtmlDocumentViewProps) => (
+export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, title, style }) => (
   <View style={[styles.page, style]}>
     {/* A new frame per document: Chromium may keep the first one when srcdoc changes while
         it is still loading. */}

@@ -1,22 +1,18 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { ModalCloseIcon } from '@/components/Icons/ModalCloseIcon';
+import { getShadow } from '@/components/View/getShadow';
+import { IconButton } from '@/components/View/IconButton';
+import { COLOR } from '@/constants/COLOR';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SETTINGS } from '@/constants/settings';
 
-export type InvisibleCaptchaHandle = {
-  /** Starts a challenge; a passed one reports its token through `onSuccess`. */
-  open: () => void;
-};
+import { CAPTCHA } from './CAPTCHA';
+import type { InvisibleCaptchaComponent, InvisibleCaptchaProps } from './InvisibleCaptchaTypes';
 
-export type InvisibleCaptchaProps = {
-  onSuccess: (token: string) => void;
-  ref?: Ref<InvisibleCaptchaHandle>;
-};
-
-// Only the dev backend accepts it (its DEV_CAPTCHA_TOKEN setting).
-const DEV_CAPTCHA_TOKEN = 'dev-captcha-token';
-const SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+export type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './InvisibleCaptchaTypes';
 
 type PageMessage = { type: 'verify'; token: string } | { type: 'expire' | 'error' | 'cancel' };
 
@@ -75,7 +71,7 @@ const captchaPage = (siteKey: string) => `<!DOCTYPE html>
     }
   };
 </script>
-<script src="${SCRIPT_URL}?onload=onCaptchaLoad&render=explicit&hl=ru" async defer onerror="post('error')"></script>
+<script src="${CAPTCHA.SCRIPT_URL}?onload=onCaptchaLoad&render=explicit&hl=ru" async defer onerror="post('error')"></script>
 </head>
 <body><div id="captcha"></div></body>
 </html>`;
@@ -98,6 +94,16 @@ const RecaptchaCaptcha = ({ onSuccess, ref }: InvisibleCaptchaProps) => {
   );
 
   const close = () => setIsOpen(false);
+
+  // A page that never answers (no network, a stuck puzzle) must not hold the screen.
+  useEffect(() => {
+    if (!isOpen) return;
+    const timer = setTimeout(() => {
+      console.warn('captcha timed out');
+      setIsOpen(false);
+    }, CAPTCHA.TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, attempt]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     const message = parseMessage(event.nativeEvent.data);
@@ -126,6 +132,9 @@ const RecaptchaCaptcha = ({ onSuccess, ref }: InvisibleCaptchaProps) => {
           javaScriptEnabled
           style={styles.page}
         />
+        <IconButton accessibilityLabel="Закрыть" onPress={close} style={styles.close}>
+          <ModalCloseIcon />
+        </IconButton>
       </View>
     </Modal>
   );
@@ -133,14 +142,28 @@ const RecaptchaCaptcha = ({ onSuccess, ref }: InvisibleCaptchaProps) => {
 
 /** Passes at once, for the local setup and the browser tests. */
 const DevCaptcha = ({ onSuccess, ref }: InvisibleCaptchaProps) => {
-  useImperativeHandle(ref, () => ({ open: () => onSuccess(DEV_CAPTCHA_TOKEN) }), [onSuccess]);
+  useImperativeHandle(ref, () => ({ open: () => onSuccess(CAPTCHA.DEV_TOKEN) }), [onSuccess]);
   return null;
 };
 
-export const InvisibleCaptcha = (props: InvisibleCaptchaProps) =>
+export const InvisibleCaptcha: InvisibleCaptchaComponent = (props) =>
   SETTINGS.CAPTCHA_PROVIDER === 'dev' ? <DevCaptcha {...props} /> : <RecaptchaCaptcha {...props} />;
+
+const CLOSE_SIZE = 40;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
+  close: {
+    position: 'absolute',
+    top: SAFE_AREA_INSETS.top + 10,
+    right: 15,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.MAXIMUM_WHITE,
+    ...getShadow(0.5),
+  },
 });

@@ -16,6 +16,21 @@ type WidgetOptions = {
   size: string;
   callback: (token: string) => void;
   'expired-callback': () => void;
+  'error-callback': () => void;
+};
+
+/** Stands in for the service's script: answers the onload call the page asked for. */
+const loadService = async () => {
+  const script = document.head.querySelector('script');
+  const onload = new URL(script!.src).searchParams.get('onload')!;
+  const api = {
+    render: jest.fn((_holder: HTMLElement, _options: WidgetOptions) => 7),
+    execute: jest.fn(),
+    reset: jest.fn(),
+  };
+  (window as { grecaptcha?: unknown }).grecaptcha = api;
+  await act(async () => (window as unknown as Record<string, () => void>)[onload]());
+  return api;
 };
 
 const mountWith = (provider: 'dev' | 'recaptcha') => {
@@ -46,17 +61,8 @@ describe('InvisibleCaptcha (web)', () => {
     const { onSuccess, open } = mountWith('recaptcha');
     await open();
 
-    const script = document.head.querySelector('script');
-    expect(script?.src).toContain('render=explicit');
-    const onload = new URL(script!.src).searchParams.get('onload')!;
-
-    const api = {
-      render: jest.fn((_holder: HTMLElement, _options: WidgetOptions) => 7),
-      execute: jest.fn(),
-      reset: jest.fn(),
-    };
-    (window as { grecaptcha?: unknown }).grecaptcha = api;
-    await act(async () => (window as unknown as Record<string, () => void>)[onload]());
+    expect(document.head.querySelector('script')?.src).toContain('render=explicit');
+    const api = await loadService();
     const options = api.render.mock.calls[0][1];
 
     expect(options).toMatchObject({ sitekey: 'site-key-for-tests', size: 'invisible' });

@@ -2,11 +2,11 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { SETTINGS } from '@/constants/settings';
 
-import type { InvisibleCaptchaProps } from './InvisibleCaptcha';
+import { CAPTCHA } from './CAPTCHA';
+import type { InvisibleCaptchaComponent, InvisibleCaptchaProps } from './InvisibleCaptchaTypes';
 
-// Only the dev backend accepts it (its DEV_CAPTCHA_TOKEN setting).
-const DEV_CAPTCHA_TOKEN = 'dev-captcha-token';
-const SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+export type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './InvisibleCaptchaTypes';
+
 const ONLOAD_NAME = 'onInvisibleCaptchaLoad';
 
 type WidgetOptions = {
@@ -14,6 +14,7 @@ type WidgetOptions = {
   size: 'invisible';
   callback: (token: string) => void;
   'expired-callback': () => void;
+  'error-callback': () => void;
 };
 
 type CaptchaApi = {
@@ -38,7 +39,7 @@ const loadApi = (): Promise<CaptchaApi> => {
       else reject(new Error('captcha api missing after load'));
     };
     const script = document.createElement('script');
-    script.src = `${SCRIPT_URL}?onload=${ONLOAD_NAME}&render=explicit&hl=ru`;
+    script.src = `${CAPTCHA.SCRIPT_URL}?onload=${ONLOAD_NAME}&render=explicit&hl=ru`;
     script.async = true;
     script.onerror = () => {
       apiLoad = null;
@@ -50,53 +51,72 @@ const loadApi = (): Promise<CaptchaApi> => {
   return apiLoad;
 };
 
-/** The service's invisible widget in this page; its own overlay shows a puzzle when needed. */
+/**
+ * The service's invisible widget in this page; its own overlay shows a puzzle when needed and
+ * closes on a tap beside it. A challenge without an answer in time is reset, which takes the
+ * puzzle away, and a script that loads after that starts nothing.
+ */
 const RecaptchaCaptcha = ({ onSuccess, ref }: InvisibleCaptchaProps) => {
   const holder = useRef<HTMLDivElement>(null);
-  const widgetId = useRef<number | null>(null);
+  const widget = useRef<{ api: CaptchaApi; id: number } | null>(null);
+  const attempt = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onSuccessRef = useRef(onSuccess);
 
   useEffect(() => {
     onSuccessRef.current = onSuccess;
   }, [onSuccess]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useImperativeHandle(ref, () => {
+    const answered = () => clearTimeout(timer.current);
+    const giveUp = () => {
+      attempt.current += 1;
+      console.warn('captcha timed out');
+      if (widget.current) widget.current.api.reset(widget.current.id);
+    };
+    return {
       open: () => {
+        const current = (attempt.current += 1);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(giveUp, CAPTCHA.TIME_LIMIT_MS);
         loadApi()
           .then((api) => {
-            if (!holder.current) return;
-            if (widgetId.current === null) {
-              widgetId.current = api.render(holder.current, {
+            if (current !== attempt.current || !holder.current) return;
+            if (widget.current === null) {
+              const id = api.render(holder.current, {
                 sitekey: SETTINGS.RECAPTCHA_SITE_KEY,
                 size: 'invisible',
-                callback: (token) => onSuccessRef.current(token),
+                callback: (token) => {
+                  answered();
+                  onSuccessRef.current(token);
+                },
                 'expired-callback': () => console.warn('expired!'),
+                'error-callback': () => {
+                  answered();
+                  console.warn('captcha failed');
+                },
               });
+              widget.current = { api, id };
             } else {
-              api.reset(widgetId.current);
+              api.reset(widget.current.id);
             }
-            api.execute(widgetId.current);
+            api.execute(widget.current.id);
           })
           .catch((error: unknown) => console.warn('captcha', error));
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return <div ref={holder} />;
 };
 
 /** Passes at once, for the local setup and the browser tests. */
 const DevCaptcha = ({ onSuccess, ref }: InvisibleCaptchaProps) => {
-  useImperativeHandle(ref, () => ({ open: () => onSuccess(DEV_CAPTCHA_TOKEN) }), [onSuccess]);
+  useImperativeHandle(ref, () => ({ open: () => onSuccess(CAPTCHA.DEV_TOKEN) }), [onSuccess]);
   return null;
 };
 
-export const InvisibleCaptcha = (props: InvisibleCaptchaProps) =>
-  SETTINGS.CAPTCHA_PROVIDER === 'recaptcha' ? (
-    <RecaptchaCaptcha {...props} />
-  ) : (
-    <DevCaptcha {...props} />
-  );
+export const InvisibleCaptcha: InvisibleCaptchaComponent = (props) =>
+  SETTINGS.CAPTCHA_PROVIDER === 'dev' ? <DevCaptcha {...props} /> : <RecaptchaCaptcha {...props} />;

@@ -1,4 +1,3 @@
-import type { ViewStyle } from 'react-native';
+import type { InflexibleStyle } from './inflexibleStyleTypes';
 
-/** A box sized by its content, neither growing nor shrinking. */
-export const INFLEXIBLE: ViewStyle = { flex: 0 };
+export const INFLEXIBLE: InflexibleStyle = { flex: 0 };

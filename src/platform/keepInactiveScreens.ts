@@ -1,2 +1,4 @@
-/** Covered screens stay attached to the view tree (`detachInactiveScreens` of the stacks). */
-export const DETACH_INACTIVE_SCREENS = false;
+import type { DetachInactiveScreens } from './keepInactiveScreensTypes';
+
+/** Covered screens stay attached to the view tree. */
+export const DETACH_INACTIVE_SCREENS: DetachInactiveScreens = false;

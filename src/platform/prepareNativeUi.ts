@@ -1,8 +1,10 @@
 import { Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-/** Native screen containers, and layout animations on Android, before the first frame. */
-export const prepareNativeUi = () => {
+import type { PrepareNativeUi } from './prepareNativeUiTypes';
+
+/** Native screen containers, and layout animations on Android. */
+export const prepareNativeUi: PrepareNativeUi = () => {
   enableScreens(true);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 };

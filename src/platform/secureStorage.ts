@@ -1,12 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-export type SecureStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { SecureStorage } from './secureStorageTypes';
 
-/** Credentials in the platform keychain / keystore. Keys must match /^[\w.-]+$/. */
+/** Credentials in the platform keychain / keystore. */
 export const secureStorage: SecureStorage = {
   async getItem(key) {
     return (await SecureStore.getItemAsync(key)) ?? null;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorageTypes';
 
 // The web build is a demo and test target without a credential store: localStorage is the
 // closest thing that survives a reload. Phones keep the token in the keychain / keystore.

@@ -1,0 +1,112 @@
+/**
+ * Both twins of every adapter against one contract. Imports of `@/platform/name` resolve to the
+ * native file in the type-check, so a member missing from a `.web` twin would break only the
+ * web bundle; naming both files here puts each twin under the compiler. Nothing imports this
+ * file, so no bundle carries it.
+ */
+// The lint's resolver reads `./name` as the web twin too, so every pair looks like one file.
+/* eslint-disable import/no-duplicates */
+import type * as AddressOpenerNative from './addressOpener';
+import type * as AddressOpenerWeb from './addressOpener.web';
+import type { AddressOpener } from './addressOpenerTypes';
+import type * as AlertHostNative from './AlertHost';
+import type * as AlertHostWeb from './AlertHost.web';
+import type { AlertHostComponent, ShowAlert } from './alertTypes';
+import type * as HtmlDocumentViewNative from './HtmlDocumentView';
+import type * as HtmlDocumentViewWeb from './HtmlDocumentView.web';
+import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
+import type * as InflexibleStyleNative from './inflexibleStyle';
+import type * as InflexibleStyleWeb from './inflexibleStyle.web';
+import type { InflexibleStyle } from './inflexibleStyleTypes';
+import type * as InvisibleCaptchaNative from './InvisibleCaptcha';
+import type * as InvisibleCaptchaWeb from './InvisibleCaptcha.web';
+import type { InvisibleCaptchaComponent } from './InvisibleCaptchaTypes';
+import type * as KeepInactiveScreensNative from './keepInactiveScreens';
+import type * as KeepInactiveScreensWeb from './keepInactiveScreens.web';
+import type { DetachInactiveScreens } from './keepInactiveScreensTypes';
+import type * as LocationNative from './location';
+import type * as LocationWeb from './location.web';
+import type { LocationPlatform } from './locationTypes';
+import type * as PrepareNativeUiNative from './prepareNativeUi';
+import type * as PrepareNativeUiWeb from './prepareNativeUi.web';
+import type { PrepareNativeUi } from './prepareNativeUiTypes';
+import type * as PushNative from './push';
+import type * as PushWeb from './push.web';
+import type { PushPlatform } from './pushTypes';
+import type * as SecureStorageNative from './secureStorage';
+import type * as SecureStorageWeb from './secureStorage.web';
+import type { SecureStorage } from './secureStorageTypes';
+import type * as ShowAlertNative from './showAlert';
+import type * as ShowAlertWeb from './showAlert.web';
+import type * as UpdateServiceNative from './updateService';
+import type * as UpdateServiceWeb from './updateService.web';
+import type { UpdateService } from './updateTypes';
+
+/**
+ * Both twins export the contract's members with the contract's types, and nothing more: what
+ * one twin exports beyond it, callers could reach on that platform only.
+ */
+type Twins<Contract, Native extends Contract, Web extends Contract> = [
+  Exclude<keyof Native | keyof Web, keyof Contract>,
+] extends [never]
+  ? true
+  : { exportedBeyondTheContract: Exclude<keyof Native | keyof Web, keyof Contract> };
+
+type Holds<Check extends true> = Check;
+
+export type PlatformContracts = [
+  Holds<Twins<AddressOpener, typeof AddressOpenerNative, typeof AddressOpenerWeb>>,
+  Holds<Twins<{ AlertHost: AlertHostComponent }, typeof AlertHostNative, typeof AlertHostWeb>>,
+  Holds<Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, typeof ShowAlertWeb>>,
+  Holds<
+    Twins<
+      { HtmlDocumentView: HtmlDocumentViewComponent },
+      typeof HtmlDocumentViewNative,
+      typeof HtmlDocumentViewWeb
+    >
+  >,
+  Holds<
+    Twins<{ INFLEXIBLE: InflexibleStyle }, typeof InflexibleStyleNative, typeof InflexibleStyleWeb>
+  >,
+  Holds<
+    Twins<
+      { InvisibleCaptcha: InvisibleCaptchaComponent },
+      typeof InvisibleCaptchaNative,
+      typeof InvisibleCaptchaWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { DETACH_INACTIVE_SCREENS: DetachInactiveScreens },
+      typeof KeepInactiveScreensNative,
+      typeof KeepInactiveScreensWeb
+    >
+  >,
+  Holds<Twins<{ locationPlatform: LocationPlatform }, typeof LocationNative, typeof LocationWeb>>,
+  Holds<
+    Twins<
+      { prepareNativeUi: PrepareNativeUi },
+      typeof PrepareNativeUiNative,
+      typeof PrepareNativeUiWeb
+    >
+  >,
+  Holds<Twins<{ push: PushPlatform }, typeof PushNative, typeof PushWeb>>,
+  Holds<
+    Twins<{ secureStorage: SecureStorage }, typeof SecureStorageNative, typeof SecureStorageWeb>
+  >,
+  Holds<
+    Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
+  >,
+];
+
+/** The check itself refuses twins that drift apart. */
+export type ContractCheckRefuses = [
+  // @ts-expect-error a web twin that lacks a member of the contract
+  Twins<{ push: PushPlatform }, typeof PushNative, { push: Omit<PushPlatform, 'scheduleLocal'> }>,
+  // @ts-expect-error a web twin whose member has another type
+  Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, { showAlert: (title: number) => void }>,
+  Holds<
+    // @ts-expect-error a native twin that exports more than the contract
+    Twins<{ push: PushPlatform }, typeof PushNative & { pushDebug: true }, typeof PushWeb>
+  >,
+];

@@ -1,0 +1,2 @@
+/** Switches on what the platform's views need before the first frame. */
+export type PrepareNativeUi = () => void;

@@ -1,0 +1,110 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { push } from './push';
+
+// The jest setup puts a double in place of this file; here the real one runs.
+jest.unmock('./push');
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  addNotificationReceivedListener: jest.fn(),
+  getLastNotificationResponse: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  AndroidImportance: { HIGH: 4 },
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+}));
+
+const native = jest.mocked(Notifications);
+type PermissionAnswer = Awaited<ReturnType<typeof Notifications.requestPermissionsAsync>>;
+type LastResponse = ReturnType<typeof Notifications.getLastNotificationResponse>;
+
+const answer = (status: string, iosStatus?: number) =>
+  ({
+    status,
+    ios: iosStatus === undefined ? undefined : { status: iosStatus },
+  }) as PermissionAnswer;
+
+describe('push (native)', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', answer('granted', 2), true],
+    ['ios', answer('granted', 3), true],
+    ['ios', answer('denied', 1), false],
+    ['ios', answer('undetermined', 0), false],
+    ['android', answer('granted'), true],
+    ['android', answer('denied'), false],
+  ])('permission on %s with %j gives %s', async (platform, permission, isGranted) => {
+    Platform.OS = platform as typeof Platform.OS;
+    native.requestPermissionsAsync.mockResolvedValueOnce(permission);
+    expect(await push.requestPermission()).toBe(isGranted);
+    expect(native.requestPermissionsAsync).toHaveBeenLastCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+    });
+  });
+
+  it.each([
+    ['no response', false, null],
+    ['a half-empty cold-start response', false, { notification: { request: {} } }],
+    ['a response with its request', true, { notification: { request: { identifier: 'n-1' } } }],
+  ])('a launch with %s counts as by a notification: %s', async (_, isLaunched, response) => {
+    native.getLastNotificationResponse.mockReturnValueOnce(response as LastResponse);
+    expect(await push.wasLaunchedByNotification()).toBe(isLaunched);
+  });
+
+  it('gives the device token, or "" when the platform has none', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    native.getDevicePushTokenAsync
+      .mockResolvedValueOnce({ type: 'android', data: 'fcm-token' })
+      .mockResolvedValueOnce({ type: 'web', data: {} } as never)
+      .mockRejectedValueOnce(new Error('no google services file'));
+    expect(await push.getDeviceToken()).toBe('fcm-token');
+    expect(await push.getDeviceToken()).toBe('');
+    expect(await push.getDeviceToken()).toBe('');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('reports foreground messages with empty texts for missing ones, until unsubscribed', () => {
+    const remove = jest.fn();
+    native.addNotificationReceivedListener.mockReturnValueOnce({ remove });
+    const listener = jest.fn();
+    const unsubscribe = push.onForegroundMessage(listener);
+    const deliver = native.addNotificationReceivedListener.mock.calls[0][0];
+    deliver({ request: { content: { title: 'Акция', body: null } } } as never);
+    expect(listener).toHaveBeenCalledWith({ title: 'Акция', body: '' });
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('asks for banners, sound and badge as the rule says, and schedules with a typed trigger', async () => {
+    push.setPresentationRule({ showAlert: true, playSound: false, setBadge: true });
+    const handler = native.setNotificationHandler.mock.calls[0][0];
+    await expect(handler?.handleNotification({} as never)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: true,
+    });
+    await push.scheduleLocal({ title: 'Т', body: 'Б' }, 1, 'verivaviz');
+    expect(native.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'Т', body: 'Б' },
+      trigger: { type: 'timeInterval', seconds: 1, channelId: 'verivaviz' },
+    });
+  });
+});
