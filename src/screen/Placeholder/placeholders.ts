@@ -28,26 +28,7 @@ export const StationDescriptionScreen = createPlaceholderScreen('StationDescript
   title: 'АГЗС',
 });
 export const WebViewScreen = createPlaceholderScreen('WebViewScreen', { title: 'Оплата' });
-export const MenuRootScreen = createPlaceholderScreen('MenuRootScreen', { title: 'Меню' });
 export const MenuNewsScreen = createPlaceholderScreen('MenuNewsScreen', { title: 'Новости' });
-export const MenuContactsScreen = createPlaceholderScreen('MenuContactsScreen', {
-  title: 'Контакты',
-});
-export const MenuVacancyListScreen = createPlaceholderScreen('MenuVacancyListScreen', {
-  title: 'Вакансии',
-});
-export const MenuVacantDetailScreen = createPlaceholderScreen('MenuVacantDetailScreen', {
-  title: 'Вакансия',
-});
-export const MenuAboutAppScreen = createPlaceholderScreen('MenuAboutAppScreen', {
-  title: 'О приложении',
-});
-export const MenuInfoBonus = createPlaceholderScreen('MenuInfoBonus', {
-  title: 'Программа лояльности',
-});
-export const CabinetInputsScreen = createPlaceholderScreen('CabinetInputsScreen', {
-  title: 'Профиль',
-});
 export const EntityCabinetInputsScreen = createPlaceholderScreen('EntityCabinetInputsScreen', {
   title: 'Профиль',
 });

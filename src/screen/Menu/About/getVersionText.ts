@@ -1,0 +1,2 @@
+/** The about screen's version line. */
+export const getVersionText = (version: string) => `Версия: ${version}`;

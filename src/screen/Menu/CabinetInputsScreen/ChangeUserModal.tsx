@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ButtonCustom } from '@/components/View/ButtonCustom';
+import { GrayRoundBox } from '@/components/View/GrayRoundBox';
+import { ModalRoundBox } from '@/components/View/ModalRoundBox';
+import { TextInputCustom } from '@/components/View/TextInputCustom';
+import { TextLine } from '@/components/View/TextLine';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { USE_BACKEND } from '@/constants/flags';
+import { MASK } from '@/constants/MASK';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { navigate } from '@/navigation/navigationRef';
+import { useSelectorProp } from '@/store/useSelectorProp';
+import { phoneFormat } from '@/utils/phoneFormat';
+
+import { changeSmsCallback } from './changeSmsCallback';
+import { canSaveField, editorTitleOf, type ProfileField } from './profileFields';
+
+type ChangeUserModalProps = {
+  field: ProfileField;
+  /** Closes the editor without saving. */
+  hide: () => void;
+};
+
+/**
+ * The editor of one profile field, drawn only while that field is chosen, so each opening
+ * starts from the stored value. A new phone is confirmed on the SMS screen before it is saved.
+ */
+export const ChangeUserModal = ({ field, hide }: ChangeUserModalProps) => {
+  const { user } = useSelectorProp('user');
+  const { loading } = useSelectorProp('loading');
+  const stored = user[field];
+  const [value, setValue] = useState(stored);
+  const title = editorTitleOf(field);
+  const isPhone = field === 'phone';
+
+  const onSave = async () => {
+    if (!USE_BACKEND) {
+      hide();
+      return;
+    }
+    if (isPhone) {
+      hide();
+      navigate(SCREEN_NAME.SMS_SCREEN, {
+        phone: value,
+        callback: async (code) => {
+          await changeSmsCallback(code, 'phone', value);
+        },
+      });
+      return;
+    }
+    if (await changeSmsCallback('', field, value)) hide();
+  };
+
+  return (
+    <ModalRoundBox visible hide={hide}>
+      <TextLine align={ALIGN_TEXT.CENTER} pb={15}>
+        {title}
+      </TextLine>
+      <GrayRoundBox style={styles.field}>
+        <TextInputCustom
+          placeholder=""
+          accessibilityLabel={title}
+          value={isPhone ? phoneFormat.LONG(value) : value}
+          onChangeText={setValue}
+          {...(isPhone
+            ? { mask: MASK.PHONE }
+            : { autoCapitalize: field === 'name' ? 'words' : 'none', autoCorrect: false })}
+          {...(field === 'email' && { keyboardType: 'email-address' as const })}
+        />
+      </GrayRoundBox>
+      <ButtonCustom
+        mt={15}
+        disabled={!canSaveField(field, value, stored)}
+        loading={loading}
+        onPress={() => void onSave()}
+      >
+        Изменить
+      </ButtonCustom>
+    </ModalRoundBox>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { height: 60, paddingHorizontal: 20, justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { API } from '@/api/API';
+import type { Vacancy } from '@/api/records';
+import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
+import { LoadingScreen } from '@/components/View/LoadingScreen';
+import { USE_BACKEND } from '@/constants/flags';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
+import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+import { navigate } from '@/navigation/navigationRef';
+import { useIsFiz } from '@/store/useIsFiz';
+import { useSelectorProp } from '@/store/useSelectorProp';
+
+import { InfoScreenFrame } from '../Info/InfoScreenFrame';
+import { TitleBurger } from '../TitleBurger';
+import { VacancyListItem } from './VacancyListItem';
+
+const keyOf = (vacancy: Vacancy, index: number) => String(vacancy.id ?? index);
+
+const openVacancy = (vacancy: Vacancy) => navigate(SCREEN_NAME_MENU.VACANT_DETAIL, { vacancy });
+
+/** The network's open vacancies, loaded once per opening. */
+export const MenuVacancyListScreen = () => {
+  const [vacancies, setVacancies] = useState<Vacancy[]>([]);
+  const { loading } = useSelectorProp('loading');
+  const isFiz = useIsFiz() === true;
+
+  useEffect(() => {
+    if (!USE_BACKEND) return;
+    let isShown = true;
+    API.getVacancyList()
+      .then((res) => {
+        const { items, success } = res.data ?? {};
+        if (isShown && success === true && Array.isArray(items)) setVacancies(items);
+      })
+      // A list that cannot be loaded stays empty and says so once loading has ended.
+      .catch((error: unknown) => console.warn('vacancies not loaded', error));
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Vacancy }) => (
+      <VacancyListItem vacancy={item} isFiz={isFiz} onOpen={openVacancy} />
+    ),
+    [isFiz],
+  );
+
+  return (
+    <InfoScreenFrame title={TitleBurger.VACANT} testID="vacancy-list-screen">
+      <FlatList
+        data={vacancies}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={loading ? <LoadingScreen /> : <ListEmptyTitle />}
+      />
+    </InfoScreenFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: SAFE_AREA_INSETS.bottom + 20, minHeight: SCREEN_SIZE.height / 2 },
+});

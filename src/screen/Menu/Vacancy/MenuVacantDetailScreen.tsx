@@ -1,0 +1,37 @@
+import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
+import { RichText } from '@/components/View/RichText';
+import type { Vacancy } from '@/api/records';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
+import { navigate } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/screenTable';
+
+import { GoToChatButton } from '../Info/GoToChatButton';
+import { InfoScreenFrame } from '../Info/InfoScreenFrame';
+import { PrimaryBox } from '../Info/PrimaryBox';
+import { PrimaryCatRow } from '../Info/PrimaryCatRow';
+import { vacancyDetailRows } from './vacancyTexts';
+import { PAGE_HTML_STYLE } from '../Info/PAGE_HTML_STYLE';
+
+type MenuVacantDetailScreenProps = ScreenProps<{ vacancy: Vacancy }>;
+
+/** One vacancy in full: its description, its terms, and the way to the contacts. */
+export const MenuVacantDetailScreen = ({ route }: MenuVacantDetailScreenProps) => {
+  const vacancy = route.params?.vacancy;
+  if (!vacancy) return null;
+  return (
+    <InfoScreenFrame title={vacancy.title} testID="vacancy-detail-screen">
+      <ScrollViewContainer pb={SAFE_AREA_INSETS.bottom}>
+        {!!vacancy.description && <RichText html={vacancy.description} {...PAGE_HTML_STYLE} />}
+        <PrimaryBox>
+          {vacancyDetailRows(vacancy).map(({ top, bottom }) => (
+            <PrimaryCatRow key={top} top={top} bottom={bottom} />
+          ))}
+        </PrimaryBox>
+        <GoToChatButton onPress={() => navigate(SCREEN_NAME_MENU.CONTACTS)}>
+          Связаться
+        </GoToChatButton>
+      </ScrollViewContainer>
+    </InfoScreenFrame>
+  );
+};
