@@ -12,6 +12,9 @@ import type { AddressOpener } from './addressOpenerTypes';
 import type * as AlertHostNative from './AlertHost';
 import type * as AlertHostWeb from './AlertHost.web';
 import type { AlertHostComponent, ShowAlert } from './alertTypes';
+import type * as AppVersionNative from './appVersion';
+import type * as AppVersionWeb from './appVersion.web';
+import type { ReadAppVersion } from './appVersionTypes';
 import type * as HtmlDocumentViewNative from './HtmlDocumentView';
 import type * as HtmlDocumentViewWeb from './HtmlDocumentView.web';
 import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
@@ -27,6 +30,9 @@ import type { DetachInactiveScreens } from './keepInactiveScreensTypes';
 import type * as LocationNative from './location';
 import type * as LocationWeb from './location.web';
 import type { LocationPlatform } from './locationTypes';
+import type * as MailNative from './mail';
+import type * as MailWeb from './mail.web';
+import type { MailAdapter } from './mailTypes';
 import type * as PrepareNativeUiNative from './prepareNativeUi';
 import type * as PrepareNativeUiWeb from './prepareNativeUi.web';
 import type { PrepareNativeUi } from './prepareNativeUiTypes';
@@ -58,6 +64,7 @@ export type PlatformContracts = [
   Holds<Twins<AddressOpener, typeof AddressOpenerNative, typeof AddressOpenerWeb>>,
   Holds<Twins<{ AlertHost: AlertHostComponent }, typeof AlertHostNative, typeof AlertHostWeb>>,
   Holds<Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, typeof ShowAlertWeb>>,
+  Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<
     Twins<
       { HtmlDocumentView: HtmlDocumentViewComponent },
@@ -83,6 +90,7 @@ export type PlatformContracts = [
     >
   >,
   Holds<Twins<{ locationPlatform: LocationPlatform }, typeof LocationNative, typeof LocationWeb>>,
+  Holds<Twins<MailAdapter, typeof MailNative, typeof MailWeb>>,
   Holds<
     Twins<
       { prepareNativeUi: PrepareNativeUi },
