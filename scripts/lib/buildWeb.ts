@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { preloadTextFonts } from './preloadTextFonts';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -24,7 +25,11 @@ export const buildWeb = (
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  deferSharedChunk(outputDir);
+  // The app's page tuning; another project (the baseline) is served as exported.
+  if (projectRoot === ROOT) {
+    deferSharedChunk(outputDir);
+    preloadTextFonts(outputDir);
+  }
 };
 
 /** The settings of a build that talks to a dev backend on this port. */

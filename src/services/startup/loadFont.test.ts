@@ -47,9 +47,24 @@ describe('loadFont', () => {
 
     await loadFont();
 
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(Font.loadAsync).mock.calls[0][0]).toEqual(
+    const registered = jest.mocked(Font.loadAsync).mock.calls.map(([fonts]) => fonts);
+    expect(Object.assign({}, ...registered)).toEqual(
       Object.assign(Object.fromEntries(TEXT_FONTS), ...iconFonts),
     );
+  });
+
+  it('waits for the text fonts only', async () => {
+    let finishIcons: () => void = () => undefined;
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation((fonts) =>
+        'entypo' in (fonts as object)
+          ? new Promise<void>((resolve) => (finishIcons = resolve))
+          : Promise.resolve(),
+      );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
+    const { loadFont } = require('./loadFont') as typeof import('./loadFont');
+    await expect(loadFont()).resolves.toBeUndefined();
+    finishIcons();
   });
 });

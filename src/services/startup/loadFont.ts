@@ -17,14 +17,23 @@ const ICON_FONTS = {
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 };
 
-/** The text and icon fonts, registered before the first screen so no glyph blinks in later. */
-export const loadFont = () =>
-  Font.loadAsync({
-    [FONT_NAME.TINT]: require('@/font/HindSiliguri-Light.ttf'),
-    [FONT_NAME.NORM]: require('@/font/HindSiliguri-Regular.ttf'),
-    [FONT_NAME.BOLD]: require('@/font/HindSiliguri-Bold.ttf'),
-    [FONT_NAME.ROBOTO_BOLD]: require('@/font/Roboto-Bold.ttf'),
-    [FONT_NAME.ROBOTO_REGULAR]: require('@/font/Roboto-Regular.ttf'),
-    [FONT_NAME.ROBOT_MEDIUM]: require('@/font/Roboto-Medium.ttf'),
-    ...ICON_FONTS,
-  });
+const TEXT_FONTS = {
+  [FONT_NAME.TINT]: require('@/font/HindSiliguri-Light.ttf'),
+  [FONT_NAME.NORM]: require('@/font/HindSiliguri-Regular.ttf'),
+  [FONT_NAME.BOLD]: require('@/font/HindSiliguri-Bold.ttf'),
+  [FONT_NAME.ROBOTO_BOLD]: require('@/font/Roboto-Bold.ttf'),
+  [FONT_NAME.ROBOTO_REGULAR]: require('@/font/Roboto-Regular.ttf'),
+  [FONT_NAME.ROBOT_MEDIUM]: require('@/font/Roboto-Medium.ttf'),
+};
+
+/**
+ * The text fonts before the first screen; the icon fonts right after them, ready long before
+ * a signed-in screen draws a glyph, while the start page, which shows none, does not wait for
+ * their 1.4 MB on the web (nor has its fonts' loading disturbed by them).
+ */
+export const loadFont = async () => {
+  await Font.loadAsync(TEXT_FONTS);
+  Font.loadAsync(ICON_FONTS).catch((error: unknown) =>
+    console.warn('icon fonts not loaded', error),
+  );
+};
