@@ -7,7 +7,6 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { ImagePicker, PickedImage } from './imagePickerTypes';
 
@@ -28,9 +27,11 @@ const toPickedImage = (asset: ImagePickerAsset): PickedImage => ({
 const assetsOf = (result: ImagePickerResult): ImagePickerAsset[] =>
   result.canceled ? [] : (result.assets ?? []);
 
-// The photo goes to the chat either way; a gallery that refuses it costs the user nothing.
+// The photo goes to the chat either way; a gallery that refuses it costs the user nothing. The
+// library is loaded on the first save: only camera photos need it.
 const saveToGallery = async (uri: string) => {
   try {
+    const { Asset, requestPermissionsAsync } = await import('expo-media-library');
     const { granted } = await requestPermissionsAsync(true);
     if (granted) await Asset.create(uri);
   } catch (error) {

@@ -6,8 +6,8 @@ import { joinUrl } from '@/api/ToolsAPI';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
+import { dateText } from '@/utils/dateText';
 
-import { formatMessageTime } from './formatMessageTime';
 import { MessageHeader } from './MessageHeader';
 
 type ChatMessageProps = { message: ChatMessageView; isFirst: boolean };
@@ -15,21 +15,20 @@ type ChatMessageProps = { message: ChatMessageView; isFirst: boolean };
 /** One bubble: the support desk's green at the left, the user's own purple at the right. */
 export const ChatMessage = memo(({ message, isFirst }: ChatMessageProps) => {
   const { is_admin: isAdmin, text, files } = message;
-  const moment = formatMessageTime(message.created_at);
   return (
     <View style={styles.outer} testID="chat-message">
       {isFirst && <MessageHeader is_admin={isAdmin} />}
-      <View style={[styles.bubble, isAdmin ? styles.support : styles.own]}>
+      <View style={[styles.bubble, isAdmin ? styles.support : styles.own]} testID="chat-bubble">
         <View style={styles.row}>
           <TextLine selectable color={COLOR.WHITE} size={16} style={styles.text}>
             {text}
           </TextLine>
           <View style={styles.times}>
             <TextLine size={12} color={COLOR.GRAY_LIGHT} numberOfLines={1}>
-              {moment?.time ?? ''}
+              {dateText(message.created_at, 'HH:mm')}
             </TextLine>
             <TextLine size={12} color={COLOR.GRAY_LIGHT} numberOfLines={1}>
-              {moment?.date ?? ''}
+              {dateText(message.created_at, 'DD.MM.YYYY')}
             </TextLine>
           </View>
         </View>

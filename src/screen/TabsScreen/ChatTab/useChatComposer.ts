@@ -27,7 +27,7 @@ export const useChatComposer = (onSend: SendChatMessage) => {
   useEffect(() => {
     shownPhotos.current = photos;
   }, [photos]);
-  useEffect(() => () => shownPhotos.current.forEach(releaseImage), []);
+  useEffect(() => () => shownPhotos.current.forEach((photo) => releaseImage(photo)), []);
 
   const send = useCallback(async () => {
     if (!canSend(text, photos.length, isSendingNow.current)) return;
@@ -39,7 +39,7 @@ export const useChatComposer = (onSend: SendChatMessage) => {
       setText((current) => (current === text ? '' : current));
       const sentIds = new Set(photos.map((photo) => photo.id));
       setPhotos((current) => current.filter((photo) => !sentIds.has(photo.id)));
-      photos.forEach(releaseImage);
+      photos.forEach((photo) => releaseImage(photo));
     } finally {
       isSendingNow.current = false;
       setIsSending(false);
@@ -69,7 +69,7 @@ export const useChatComposer = (onSend: SendChatMessage) => {
   const removePhoto = useCallback((id: number) => {
     const removed = shownPhotos.current.filter((photo) => photo.id === id);
     setPhotos((current) => current.filter((photo) => photo.id !== id));
-    removed.forEach(releaseImage);
+    removed.forEach((photo) => releaseImage(photo));
   }, []);
 
   return { text, setText, photos, isSending, send, attach, removePhoto };
