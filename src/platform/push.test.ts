@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { countForegroundPush } from '@/services/countForegroundPush';
+import { NotificationConfigTool } from '@/services/NotificationConfigTool';
+import { setPushNotifications } from '@/store/rootSlice';
+import { store } from '@/store/store';
+
 import { push } from './push';
 
 // The jest setup puts a double in place of this file; here the real one runs.
@@ -30,11 +35,20 @@ const native = jest.mocked(Notifications);
 type PermissionAnswer = Awaited<ReturnType<typeof Notifications.requestPermissionsAsync>>;
 type LastResponse = ReturnType<typeof Notifications.getLastNotificationResponse>;
 
+const PUSH = { type: 'push' };
+const LOCAL = { type: 'timeInterval', seconds: 1, channelId: 'verivaviz' };
+
+/** A notification as the platform hands it to the app's listeners and handler. */
+const received = (content: { title: string | null; body: string | null }, trigger: object) =>
+  ({ request: { identifier: 'n-1', content, trigger } }) as unknown as Notifications.Notification;
+
 const answer = (status: string, iosStatus?: number) =>
   ({
     status,
     ios: iosStatus === undefined ? undefined : { status: iosStatus },
   }) as PermissionAnswer;
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('push (native)', () => {
   const os = Platform.OS;
@@ -86,8 +100,12 @@ describe('push (native)', () => {
     const listener = jest.fn();
     const unsubscribe = push.onForegroundMessage(listener);
     const deliver = native.addNotificationReceivedListener.mock.calls[0][0];
-    deliver({ request: { content: { title: 'Акция', body: null } } } as never);
-    expect(listener).toHaveBeenCalledWith({ title: 'Акция', body: '' });
+    deliver(received({ title: 'Акция', body: null }, PUSH));
+    deliver(received({ title: null, body: 'Скидка' }, PUSH));
+    expect(listener.mock.calls).toEqual([
+      [{ title: 'Акция', body: '' }],
+      [{ title: '', body: 'Скидка' }],
+    ]);
     unsubscribe();
     expect(remove).toHaveBeenCalled();
   });
@@ -106,5 +124,74 @@ describe('push (native)', () => {
       content: { title: 'Т', body: 'Б' },
       trigger: { type: 'timeInterval', seconds: 1, channelId: 'verivaviz' },
     });
+  });
+
+  it('never reports a local notification of the app as a foreground message', () => {
+    native.addNotificationReceivedListener.mockReturnValueOnce({ remove: jest.fn() });
+    const listener = jest.fn();
+    push.onForegroundMessage(listener);
+    const deliver = native.addNotificationReceivedListener.mock.calls[0][0];
+    deliver(received({ title: 'Акция', body: '' }, LOCAL));
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('while the app copies pushes, presents the copy and hides the push itself', async () => {
+    push.setPresentationRule({
+      showAlert: true,
+      playSound: true,
+      setBadge: true,
+      isCopyingPushes: true,
+    });
+    const handler = native.setNotificationHandler.mock.calls[0][0];
+    const content = { title: 'Акция', body: '' };
+    await expect(handler?.handleNotification(received(content, PUSH))).resolves.toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    await expect(handler?.handleNotification(received(content, LOCAL))).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+  });
+});
+
+describe('a push in the foreground, end to end on the native twin', () => {
+  it('is shown once, as its copy, and counted once; the copy itself is neither', async () => {
+    // The platform: received listeners, one handler, and a copy that arrives when scheduled.
+    const listeners: ((notification: Notifications.Notification) => void)[] = [];
+    const shown: string[] = [];
+    const arrive = async (notification: Notifications.Notification) => {
+      const handler = native.setNotificationHandler.mock.lastCall?.[0];
+      const behaviour = await handler?.handleNotification(notification);
+      if (behaviour?.shouldShowBanner) shown.push(notification.request.content.title ?? '');
+      listeners.forEach((listener) => listener(notification));
+    };
+    native.addNotificationReceivedListener.mockImplementation((listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    native.scheduleNotificationAsync.mockImplementation(async (request) => {
+      const { title = null, body = null } = request.content;
+      // Bounded, so that copies of copies end the test instead of looping for ever.
+      if (native.scheduleNotificationAsync.mock.calls.length <= 3) {
+        await arrive(received({ title, body }, LOCAL));
+      }
+      return 'copy';
+    });
+    store.dispatch(setPushNotifications(4));
+    new NotificationConfigTool(push);
+    push.onForegroundMessage(countForegroundPush);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    await arrive(received({ title: 'Скидка выходного дня', body: 'Минус 1 ₽' }, PUSH));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(native.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual(['Скидка выходного дня']);
+    expect(store.getState().user.pushUnreadedCount).toBe(5);
   });
 });

@@ -3,15 +3,29 @@ import { Platform } from 'react-native';
 
 import type { PushPlatform } from './pushTypes';
 
+// Local notifications, the app's own copies among them, carry the trigger they were scheduled
+// with; only what the messaging service delivered carries "push".
+const isPush = ({ request: { trigger } }: Notifications.Notification) =>
+  typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
+
+const HIDDEN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
 export const push: PushPlatform = {
-  setPresentationRule({ showAlert, playSound, setBadge }) {
+  setPresentationRule({ showAlert, playSound, setBadge, isCopyingPushes = false }) {
+    const shown: Notifications.NotificationBehavior = {
+      shouldShowBanner: showAlert,
+      shouldShowList: showAlert,
+      shouldPlaySound: playSound,
+      shouldSetBadge: setBadge,
+    };
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: showAlert,
-        shouldShowList: showAlert,
-        shouldPlaySound: playSound,
-        shouldSetBadge: setBadge,
-      }),
+      handleNotification: async (notification) =>
+        isCopyingPushes && isPush(notification) ? HIDDEN : shown,
     });
   },
   onNotificationTap(listener) {
@@ -19,12 +33,13 @@ export const push: PushPlatform = {
     return () => subscription.remove();
   },
   onForegroundMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (!isPush(notification)) return;
       listener({
         title: notification.request.content.title ?? '',
         body: notification.request.content.body ?? '',
-      }),
-    );
+      });
+    });
     return () => subscription.remove();
   },
   async wasLaunchedByNotification() {

@@ -1,15 +1,28 @@
 export type PushContent = { title: string; body: string; data?: Record<string, unknown> };
 
-export type PresentationRule = { showAlert: boolean; playSound: boolean; setBadge: boolean };
+export type PresentationRule = {
+  showAlert: boolean;
+  playSound: boolean;
+  setBadge: boolean;
+  /**
+   * The app shows its own local copy of every push that arrives in the foreground, so the
+   * push itself is not presented: it would show twice.
+   */
+  isCopyingPushes?: boolean;
+};
 
 export type Unsubscribe = () => void;
 
 /** The push messaging and local notification facilities the app relies on. */
 export type PushPlatform = {
+  /** How notifications that arrive while the app is in the foreground are presented. */
   setPresentationRule(rule: PresentationRule): void;
   /** A notification tapped while the app ran in the background. */
   onNotificationTap(listener: () => void): Unsubscribe;
-  /** A push message that arrives while the app is in the foreground. */
+  /**
+   * A push message from the messaging service that arrives while the app is in the foreground;
+   * the app's own local notifications never reach this listener.
+   */
   onForegroundMessage(listener: (content: PushContent) => void): Unsubscribe;
   /** Whether the app was launched by tapping a notification. */
   wasLaunchedByNotification(): Promise<boolean>;

@@ -11,8 +11,13 @@ const LOCAL_DELAY_SECONDS = 1;
 export class NotificationConfigTool {
   readonly channel_id = 'verivaviz';
 
+  /** Settles once the channel, the foreground copy and the rule are in place (or failed). */
+  protected readonly ready: Promise<void>;
+
   constructor(protected readonly platform: PushPlatform = push) {
-    this.initialize().catch((error: unknown) => console.warn('push setup failed', error));
+    this.ready = this.initialize().catch((error: unknown) =>
+      console.warn('push setup failed', error),
+    );
   }
 
   async initialize(): Promise<void> {
@@ -24,7 +29,12 @@ export class NotificationConfigTool {
         data: { url: SCREEN_NAME_CABINET.NOTIFICATIONS },
       }).catch((error: unknown) => console.warn('local notification failed', error)),
     );
-    this.platform.setPresentationRule({ showAlert: true, playSound: true, setBadge: true });
+    this.platform.setPresentationRule({
+      showAlert: true,
+      playSound: true,
+      setBadge: true,
+      isCopyingPushes: true,
+    });
   }
 
   showNotification(content: PushContent): Promise<void> {
@@ -36,6 +46,8 @@ export class NotificationConfigTool {
   }
 
   async getPushToken(): Promise<string> {
+    // Android 13 and later want the channel before a permission prompt or a token.
+    await this.ready;
     if (isIos && !(await this.requestPermission())) return '';
     return this.platform.getDeviceToken();
   }

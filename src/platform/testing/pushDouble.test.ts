@@ -49,6 +49,7 @@ describe('the push double of the jest setup', () => {
       showAlert: true,
       playSound: true,
       setBadge: true,
+      isCopyingPushes: true,
     });
   });
 
