@@ -28,7 +28,11 @@ export const CABINET_SCREENS = {
   ),
   [SCREEN_NAME_CABINET.DEBETS]: stackScreen(placeholderScreen('DebetsScreen'), 'LEFT', COLOR.WHITE),
   [SCREEN_NAME.CABINET_ENTITY]: stackScreen(
-    placeholderScreen('EntityCabinetBoardScreen'),
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/CabinetTab/EntityCabinet/EntityCabinetBoardScreen').then(
+        (module) => module.EntityCabinetBoardScreen,
+      ),
+    ),
     'LEFT',
     COLOR.BLUE_LIGHT,
   ),

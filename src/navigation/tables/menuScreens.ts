@@ -29,7 +29,11 @@ export const MENU_SCREENS = {
     COLOR.MAXIMUM_WHITE,
   ),
   [SCREEN_NAME_MENU.ENTITY_INPUTS]: menuScreen(
-    placeholderScreen('EntityCabinetInputsScreen'),
+    lazyScreen(() =>
+      import('@/screen/Menu/EntityCabinetInputsScreen/EntityCabinetInputsScreen').then(
+        (module) => module.EntityCabinetInputsScreen,
+      ),
+    ),
     COLOR.BLUE_LIGHT,
   ),
   [SCREEN_NAME_MENU.CONTACTS]: menuScreen(
