@@ -1,6 +1,7 @@
 import { pickFromGallery, releaseImage, takePhoto } from './imagePicker';
 
-const fileInputs = () => document.querySelectorAll<HTMLInputElement>('input[type=file]');
+const fileInputs = () =>
+  Array.from(document.querySelectorAll<HTMLInputElement>('input[type=file]'));
 
 /** Waits for the chooser the picker opened and answers it as the user would. */
 const answerChooser = (files: File[] | 'cancel') => {
