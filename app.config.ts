@@ -23,6 +23,26 @@ const config: ExpoConfig = {
     ],
     'expo-notifications',
     'expo-location',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Приложению нужен доступ к камере, чтобы сфотографировать и отправить снимок в чат поддержки',
+        photosPermission:
+          'Приложению нужен доступ к фотографиям, чтобы прикрепить их к сообщению в чат поддержки',
+        // Only photos are taken; nothing is ever recorded.
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission:
+          'Приложению нужен доступ к фотографиям, чтобы прикрепить их к сообщению в чат поддержки',
+        savePhotosPermission:
+          'Приложению нужен доступ к галерее, чтобы сохранить снимок, отправленный в чат поддержки',
+      },
+    ],
     './plugins/withAddressQueries',
   ],
 };
