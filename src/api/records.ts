@@ -170,7 +170,12 @@ export type StatisticTotals = {
   moneySpend: number;
 };
 
-export type StationStatistic = StatisticTotals & { name: string; address: string };
+/** `station_id` tells stations apart: names may repeat or be missing. */
+export type StationStatistic = StatisticTotals & {
+  station_id?: number;
+  name: string;
+  address: string;
+};
 
 export type Page = { content: string };
 
