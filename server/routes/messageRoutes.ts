@@ -24,14 +24,29 @@ export const messageRoutes: FastifyPluginAsync<RouteDeps> = async (app, deps) =>
        FROM messages WHERE user_id = ?`,
     )
     .pluck();
+  // Moves with every write of this connection and every commit of another one, whatever the
+  // table and whoever wrote it, so an answer kept from before a write is never served after it.
+  const writeMark = db
+    .prepare<[], string>(
+      "SELECT total_changes() || ':' || (SELECT data_version FROM pragma_data_version)",
+    )
+    .pluck();
+  // Nearly every poll finds the conversation as it was; its encoded answer is kept per user.
+  const answers = new Map<number, { mark: string; body: Buffer }>();
+  const conversationAnswer = (userId: number): Buffer => {
+    const mark = writeMark.get() ?? '';
+    const kept = answers.get(userId);
+    if (kept?.mark === mark) return kept.body;
+    const body = Buffer.from(`{"success":true,"messages":${conversationJson.get(userId) ?? '[]'}}`);
+    answers.set(userId, { mark, body });
+    return body;
+  };
   const insert = db.prepare(
     'INSERT INTO messages (user_id, author_id, text, files, created_at) VALUES (?, ?, ?, ?, ?)',
   );
 
   app.get('/message', async (request, reply) =>
-    reply
-      .type('application/json; charset=utf-8')
-      .send(`{"success":true,"messages":${conversationJson.get(request.userId) ?? '[]'}}`),
+    reply.type('application/json; charset=utf-8').send(conversationAnswer(request.userId)),
   );
 
   app.post('/message', async (request, reply) => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { SUPPORT_USER_ID } from '../seed/data/accounts';
+import { DEMO_PRIVATE_ID, SUPPORT_USER_ID } from '../seed/data/accounts';
 import { call } from '../testing/callServer';
 import { databaseSnapshot } from '../testing/databaseSnapshot';
 import { signInByPhone } from '../testing/demoSignIn';
@@ -105,6 +105,20 @@ describe('chat', () => {
     });
     expect(databaseSnapshot(server)).toBe(before);
     expect(listFiles(path.join(server.filesDir, 'chat'))).toEqual([]);
+  });
+
+  it('answers the conversation as it is now, also after writes straight into the database', async () => {
+    const before = await messages();
+    expect(await messages()).toEqual(before);
+    const { db } = server.app;
+    db.prepare(
+      'INSERT INTO messages (user_id, author_id, text, files, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(DEMO_PRIVATE_ID, SUPPORT_USER_ID, 'Ответ оператора', '[]', '2024-05-01 10:00:00');
+    const after = await messages();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ user_id: SUPPORT_USER_ID, text: 'Ответ оператора' });
+    db.prepare('DELETE FROM messages WHERE text = ?').run('Ответ оператора');
+    expect(await messages()).toEqual(before);
   });
 
   it("removes the account's uploads with the account", async () => {
