@@ -97,7 +97,8 @@ describe('web alert', () => {
 
     fireEvent.click(ok);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect((layer as HTMLElement).hidden).toBe(true);
+    // Nothing of the alert is left over the page to take its taps.
+    expect(document.body.contains(layer)).toBe(false);
     expect(screen.getByText('Проложить маршрут с помощью')).toBeTruthy();
     expect(hide).not.toHaveBeenCalled();
   });

@@ -16,14 +16,16 @@ const createLayer = () => {
   const layer = document.createElement('div');
   layer.setAttribute('data-testid', 'alert-layer');
   layer.style.cssText = LAYER_STYLE;
-  layer.hidden = true;
   return layer;
 };
 
+/**
+ * In <body> only while an alert is up: an empty full-screen layer would still take every tap.
+ * Appended last, so it also wins over a dialog opened after the page loaded.
+ */
 const placeLayer = (layer: HTMLElement, isShown: boolean) => {
-  layer.hidden = !isShown;
-  // Last in <body> as well, so it also wins over a dialog opened after the page loaded.
   if (isShown) document.body.appendChild(layer);
+  else layer.remove();
 };
 
 /**
