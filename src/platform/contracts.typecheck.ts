@@ -18,6 +18,9 @@ import type { ReadAppVersion } from './appVersionTypes';
 import type * as HtmlDocumentViewNative from './HtmlDocumentView';
 import type * as HtmlDocumentViewWeb from './HtmlDocumentView.web';
 import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
+import type * as ImagePickerNative from './imagePicker';
+import type * as ImagePickerWeb from './imagePicker.web';
+import type { ImagePicker } from './imagePickerTypes';
 import type * as InflexibleStyleNative from './inflexibleStyle';
 import type * as InflexibleStyleWeb from './inflexibleStyle.web';
 import type { InflexibleStyle } from './inflexibleStyleTypes';
@@ -42,6 +45,9 @@ import type { PushPlatform } from './pushTypes';
 import type * as SecureStorageNative from './secureStorage';
 import type * as SecureStorageWeb from './secureStorage.web';
 import type { SecureStorage } from './secureStorageTypes';
+import type * as SharedChunkNative from './sharedChunk';
+import type * as SharedChunkWeb from './sharedChunk.web';
+import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
 import type * as ShowAlertNative from './showAlert';
 import type * as ShowAlertWeb from './showAlert.web';
 import type * as UpdateServiceNative from './updateService';
@@ -72,6 +78,7 @@ export type PlatformContracts = [
       typeof HtmlDocumentViewWeb
     >
   >,
+  Holds<Twins<ImagePicker, typeof ImagePickerNative, typeof ImagePickerWeb>>,
   Holds<
     Twins<{ INFLEXIBLE: InflexibleStyle }, typeof InflexibleStyleNative, typeof InflexibleStyleWeb>
   >,
@@ -101,6 +108,13 @@ export type PlatformContracts = [
   Holds<Twins<{ push: PushPlatform }, typeof PushNative, typeof PushWeb>>,
   Holds<
     Twins<{ secureStorage: SecureStorage }, typeof SecureStorageNative, typeof SecureStorageWeb>
+  >,
+  Holds<
+    Twins<
+      { whenSharedChunkLoaded: WhenSharedChunkLoaded },
+      typeof SharedChunkNative,
+      typeof SharedChunkWeb
+    >
   >,
   Holds<
     Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
