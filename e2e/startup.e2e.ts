@@ -60,10 +60,10 @@ test('the tab bar moves between tabs and the QR button toggles', async ({ page }
   await expect(page.getByTestId('placeholder-ChatTab')).toBeVisible();
   await expect(selected).toHaveAccessibleName('Чат');
   await qr.click();
-  await expect(page.getByTestId('placeholder-CodeTab')).toBeVisible();
+  await expect(page.getByTestId('code-tab')).toBeVisible();
   await expect(selected).toHaveAccessibleName('QR код');
   await qr.click();
-  await expect(page.getByTestId('placeholder-CabinetBoardScreen')).toBeVisible();
+  await expect(page.getByTestId('cabinet-board')).toBeVisible();
   await expect(selected).toHaveAccessibleName('Кабинет');
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
   await expect(page.getByTestId('placeholder-MenuRootScreen')).toBeVisible();

@@ -59,7 +59,13 @@ export const ROOT_SCREENS = {
   ),
   [SCREEN_NAME.CODE_SCREEN]: root(
     'loaded',
-    stackScreen(placeholderScreen('CodeTab'), 'MODAL', BY_USER_KIND),
+    stackScreen(
+      lazyScreen(() =>
+        import('@/screen/TabsScreen/CodeTab/CodeTab').then((module) => module.CodeTab),
+      ),
+      'MODAL',
+      BY_USER_KIND,
+    ),
   ),
   [SCREEN_NAME.BONUS_DETAIL]: root(
     'loaded',

@@ -16,6 +16,10 @@ export const TAB_SCREENS = {
       import('@/screen/TabsScreen/ChatTab/ChatTab').then((module) => module.ChatTab),
     ),
   ),
-  [TABS_NAME.CODE_TAB]: tabScreen(placeholderScreen('CodeTab')),
+  [TABS_NAME.CODE_TAB]: tabScreen(
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/CodeTab/CodeTab').then((module) => module.CodeTab),
+    ),
+  ),
   [TABS_NAME.MAP_TAB]: tabScreen(mapTabWhileFocused(placeholderScreen('MapTab'))),
 };

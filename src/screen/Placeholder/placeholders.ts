@@ -1,10 +1,6 @@
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 // Screens of later releases; each is replaced by its real screen as it is built.
-export const CabinetBoardScreen = createPlaceholderScreen('CabinetBoardScreen', {
-  title: 'Личный кабинет',
-  back: false,
-});
 export const EntityCabinetBoardScreen = createPlaceholderScreen('EntityCabinetBoardScreen', {
   title: 'Кабинет юр. лица',
   back: false,
@@ -16,7 +12,6 @@ export const NotificationScreen = createPlaceholderScreen('NotificationScreen', 
   title: 'Уведомления',
 });
 export const DebetsScreen = createPlaceholderScreen('DebetsScreen', { title: 'Статистика' });
-export const CodeTab = createPlaceholderScreen('CodeTab', { title: 'QR код', back: false });
 export const MapTab = createPlaceholderScreen('MapTab', { title: 'Карта', back: false });
 export const BonusDetailScreen = createPlaceholderScreen('BonusDetailScreen', {
   title: 'Детали операции',

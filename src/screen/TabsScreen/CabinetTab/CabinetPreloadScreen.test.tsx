@@ -1,25 +1,60 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { saveQrCode } from '@/services/savedQrCode';
 import { INITIAL_USER } from '@/store/initialState';
-import { setUserAction } from '@/store/rootSlice';
+import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CabinetPreloadScreen } from './CabinetPreloadScreen';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('@/services/savedQrCode', () => ({ saveQrCode: jest.fn(async () => undefined) }));
+
+// The boards are fetched on first use; the first fetch compiles their modules.
+const LAZY_LOAD = { timeout: 4_000 };
+
+const renderFor = async (isFiz: boolean | null | undefined, qrcode = '') => {
+  store.dispatch(resetState());
+  act(
+    () => void store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: isFiz as boolean, qrcode })),
+  );
+  renderWithStore(<CabinetPreloadScreen />);
+  await act(async () => undefined);
+};
+
 describe('CabinetPreloadScreen', () => {
+  beforeEach(() => jest.mocked(saveQrCode).mockClear());
+
+  it('waits with the spinner alone until the user record arrives', async () => {
+    await renderFor(undefined);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByTestId('cabinet-board')).toBeNull();
+    act(() => void store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: true })));
+    expect(await screen.findByTestId('cabinet-board', {}, LAZY_LOAD)).toBeTruthy();
+  });
+
   it.each([
-    ['not loaded yet', undefined, 'loading'],
-    ['a legal entity', false, 'placeholder-EntityCabinetBoardScreen'],
-    ['a private person', true, 'placeholder-CabinetBoardScreen'],
-  ])('%s', (_, isFiz, expected) => {
-    act(() => void store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: isFiz })));
-    renderWithStore(<CabinetPreloadScreen />);
-    if (expected === 'loading') {
-      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    } else {
-      expect(screen.getByTestId(expected)).toBeTruthy();
-    }
+    // The entity's board, whether still its placeholder or built.
+    ['a legal entity', false, /^(entity-cabinet-board|placeholder-EntityCabinetBoardScreen)$/],
+    ['a private person', true, 'cabinet-board'],
+    ['a null kind from the backend', null, 'cabinet-board'],
+  ])('shows %s its board', async (_, isFiz, testId) => {
+    await renderFor(isFiz);
+    expect(await screen.findByTestId(testId, {}, LAZY_LOAD)).toBeTruthy();
+  });
+
+  it('keeps each QR code the account brings, never an empty one', async () => {
+    await renderFor(undefined);
+    expect(saveQrCode).not.toHaveBeenCalled();
+    act(
+      () => void store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: false, qrcode: 'KVX-1' })),
+    );
+    act(() => void store.dispatch(setUserAction({ ...INITIAL_USER })));
+    expect(jest.mocked(saveQrCode).mock.calls).toEqual([['KVX-1']]);
   });
 });

@@ -1,15 +1,26 @@
-import { COLOR } from '@/constants/COLOR';
 import { FullContainer } from '@/components/View/FullContainer';
 import { Loading } from '@/components/View/Loading';
-import { CabinetBoardScreen, EntityCabinetBoardScreen } from '@/screen/Placeholder/placeholders';
+import { COLOR } from '@/constants/COLOR';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { EntityCabinetBoardScreen } from '@/screen/Placeholder/placeholders';
+import { QrCodeKeeper } from '@/screen/TabsScreen/CodeTab/QrCodeKeeper';
 import { useIsFiz } from '@/store/useIsFiz';
 
-/** Chooses the board by account kind; waits while the user record has not arrived. */
+// Its own chunk: a legal entity never fetches the private board and its drawing libraries.
+const CabinetBoardScreen = lazyScreen(() =>
+  import('./CabinetBoardScreen').then((module) => module.CabinetBoardScreen),
+);
+
+/**
+ * Chooses the board by account kind; waits while the user record has not arrived (only then
+ * is `is_fiz` absent: a null from the backend gets the private board).
+ */
 export const CabinetPreloadScreen = () => {
   const isFiz = useIsFiz();
   return (
     <FullContainer bg={COLOR.MAXIMUM_WHITE}>
-      {isFiz == null ? (
+      <QrCodeKeeper />
+      {isFiz === undefined ? (
         <Loading />
       ) : isFiz === false ? (
         <EntityCabinetBoardScreen />

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { API } from '@/api/API';
+import type { User } from '@/api/records';
+import { COLOR } from '@/constants/COLOR';
+import { SCREEN_NAME, SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_NAME';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { readSavedQrCode, saveQrCode } from '@/services/savedQrCode';
+import { useAppLoader } from '@/services/startup/useAppLoader';
+import { INITIAL_USER } from '@/store/initialState';
+import { resetState, setUserAction } from '@/store/rootSlice';
+import { store } from '@/store/store';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { privateUser } from '@/screen/TabsScreen/CabinetTab/testing/privateUser';
+
+jest.mock('@/services/startup/useAppLoader', () => ({ useAppLoader: jest.fn() }));
+jest.mock('@/api/API', () => ({ API: { getUserSetUp: jest.fn() } }));
+jest.mock('@/services/savedQrCode', () => ({
+  saveQrCode: jest.fn(async () => undefined),
+  readSavedQrCode: jest.fn(async () => null),
+}));
+// The drawing itself is the library's (see QrCodeBox.test); here it shows what it was given,
+// and throws as the library does for a value it cannot encode.
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  const QRCode = ({ value }: { value: string }) => {
+    if (value.startsWith('TOO-LONG')) throw new Error('The amount of data is too big');
+    return <Text testID="qr-value">{value}</Text>;
+  };
+  return { __esModule: true, default: QRCode };
+});
+
+const getUserSetUp = jest.mocked(API.getUserSetUp);
+
+/** The backend's answer: the record goes into the store as `getUserSetUp` does. */
+const answerWith = (user: User) =>
+  getUserSetUp.mockImplementation(async () => {
+    store.dispatch(setUserAction(user));
+    return {} as never;
+  });
+
+const settle = () => act(async () => undefined);
+const currentName = () => navigationRef.getCurrentRoute()?.name;
+
+const openCodeTab = async (user: User, screenName: string = TABS_NAME.CODE_TAB) => {
+  store.dispatch(resetState());
+  store.dispatch(setUserAction(user));
+  jest.mocked(useAppLoader).mockReturnValue({ isLoaded: true, isAuth: true });
+  renderWithStore(<AppNavigator />);
+  await settle();
+  navigate(screenName as typeof TABS_NAME.CODE_TAB);
+  await settle();
+  // Fetched on first use; the first fetch compiles the screen's modules.
+  await screen.findByTestId('code-tab', {}, { timeout: 4_000 });
+  await settle();
+};
+
+describe('CodeTab', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    getUserSetUp.mockResolvedValue({} as never);
+  });
+
+  it("shows a private person's balance, history row, note and code", async () => {
+    answerWith(privateUser({ balance: 1234.5, qrcode: 'KVX-0000002-ABC' }));
+    await openCodeTab(privateUser({ qrcode: 'KVX-0000002-ABC' }));
+    expect(screen.getByText('Баланс бонусов')).toBeOnTheScreen();
+    expect(screen.getByText('1235')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'История списания бонусов' })).toBeOnTheScreen();
+    expect(screen.getByText('QR код')).toBeOnTheScreen();
+    expect(screen.getByText('Покажите QR код для зачисления и списания бонусов')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-ABC');
+    expect(saveQrCode).toHaveBeenCalledWith('KVX-0000002-ABC');
+  });
+
+  it('shows a legal entity the fuel note on pale blue, without balance or history', async () => {
+    const entity = { ...privateUser({ is_fiz: false }), qrcode: 'KVX-0000003-DEF' };
+    answerWith(entity);
+    await openCodeTab(entity);
+    expect(screen.getByText('Покажите QR код на кассе для оплаты топлива')).toBeOnTheScreen();
+    expect(screen.queryByText('1535')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'История списания бонусов' })).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('code-tab').props.style).backgroundColor).toBe(
+      COLOR.BLUE_LIGHT,
+    );
+  });
+
+  it.each([
+    ['an empty code', ''],
+    ['a code the library cannot encode', `TOO-LONG-${'x'.repeat(3000)}`],
+  ])('shows only the not-found title and the link for %s', async (_case, qrcode) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith(privateUser({ qrcode }));
+    await openCodeTab(privateUser({ qrcode }));
+    expect(screen.getByText('QR код не найден')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Покажите QR код/)).toBeNull();
+    expect(screen.queryByTestId('qr-value')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Получить новый код' })).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it('reloads the account once per visit and on the link', async () => {
+    await openCodeTab(privateUser());
+    expect(getUserSetUp).toHaveBeenCalledTimes(1);
+    navigate(TABS_NAME.CABINET_TAB);
+    await settle();
+    expect(getUserSetUp).toHaveBeenCalledTimes(1);
+    navigate(TABS_NAME.CODE_TAB);
+    await settle();
+    expect(getUserSetUp).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('link', { name: 'Получить новый код' }));
+    await settle();
+    expect(getUserSetUp).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens the history over the cabinet board, so going back lands on the board', async () => {
+    jest.useFakeTimers();
+    await openCodeTab(privateUser(), SCREEN_NAME.CODE_SCREEN);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      SCREEN_NAME.PROFILE_TABS,
+      SCREEN_NAME.CODE_SCREEN,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'История списания бонусов' }));
+    await settle();
+    expect(currentName()).toBe(SCREEN_NAME_CABINET.BOARDS);
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(currentName()).toBe(SCREEN_NAME_CABINET.HISTORY);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      SCREEN_NAME.PROFILE_TABS,
+    ]);
+    navigationRef.goBack();
+    await settle();
+    expect(currentName()).toBe(SCREEN_NAME_CABINET.BOARDS);
+    jest.useRealTimers();
+  });
+
+  describe('without a backend', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      getUserSetUp.mockRejectedValue(new Error('Network Error'));
+      jest.mocked(readSavedQrCode).mockResolvedValue('KVX-0000002-SAVED');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows the saved code with its note while no account has loaded, then the live one', async () => {
+      await openCodeTab(INITIAL_USER);
+      expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-SAVED');
+      expect(screen.getByText('Нет связи: показан сохранённый код')).toBeOnTheScreen();
+
+      answerWith(privateUser({ qrcode: 'KVX-0000002-LIVE' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Получить новый код' }));
+      await settle();
+      expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-LIVE');
+      expect(screen.queryByText('Нет связи: показан сохранённый код')).toBeNull();
+    });
+
+    it('keeps the code of the account already loaded, with no note', async () => {
+      await openCodeTab(privateUser({ qrcode: 'KVX-0000002-LOADED' }));
+      expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-LOADED');
+      expect(screen.queryByText('Нет связи: показан сохранённый код')).toBeNull();
+    });
+
+    it('shows no old code for an account that loaded without one', async () => {
+      await openCodeTab(privateUser({ qrcode: '' }));
+      expect(screen.getByText('QR код не найден')).toBeOnTheScreen();
+      expect(screen.queryByTestId('qr-value')).toBeNull();
+    });
+  });
+});
