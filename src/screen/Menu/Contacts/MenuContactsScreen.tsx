@@ -1,6 +1,6 @@
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
-import { SCREEN_NAME, TABS_NAME } from '@/constants/SCREEN_NAME';
+import { TABS_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
 import { navigate } from '@/navigation/navigationRef';
 import { openLink } from '@/services/openLink';
@@ -32,11 +32,9 @@ export const MenuContactsScreen = () => (
           onPress={() => void openLink(`tel:${CONTACT_PHONE}`)}
         />
       </PrimaryBox>
-      <GoToChatButton
-        onPress={() => navigate(SCREEN_NAME.PROFILE_TABS, { screen: TABS_NAME.CHAT_TAB })}
-      >
-        Написать нам
-      </GoToChatButton>
+      {/* The nested name goes back to the tabs under the menu; naming the tabs themselves
+          would stack a second tab navigator above it. */}
+      <GoToChatButton onPress={() => navigate(TABS_NAME.CHAT_TAB)}>Написать нам</GoToChatButton>
     </ScrollViewContainer>
   </InfoScreenFrame>
 );
