@@ -1,92 +1,20 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
 
-import { COLOR } from '@/constants/COLOR';
-import { openLink } from '@/services/openLink';
-import { parseRichText, type RichBlock, type RichSpan } from '@/utils/parseRichText';
+import type { RichTextProps } from './RichTextBlocks';
 
-import { TextLine } from './TextLine';
-
-type RichTextProps = {
-  /** The backend's HTML: paragraphs, line breaks, lists, bold, italic and links. */
-  html: string;
-  color?: ColorValue;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-type Look = { color: ColorValue; size: number };
-
-const Span = ({ span, color, size }: { span: RichSpan } & Look) => {
-  const { href } = span;
-  if (href === undefined) {
-    return (
-      <TextLine color={color} size={size} bold={span.bold} style={span.italic && styles.italic}>
-        {span.text}
-      </TextLine>
-    );
-  }
-  return (
-    <TextLine
-      accessibilityRole="link"
-      color={COLOR.PRIMARY}
-      size={size}
-      bold={span.bold}
-      style={[styles.link, span.italic && styles.italic]}
-      onPress={() => void openLink(href)}
-    >
-      {span.text}
-    </TextLine>
-  );
-};
-
-const Blocks = ({ blocks, gap, ...look }: { blocks: RichBlock[]; gap: number } & Look) =>
-  blocks.map((block, index) => (
-    <View key={index} style={index > 0 && { marginTop: gap }}>
-      {block.kind === 'paragraph' ? (
-        <TextLine color={look.color} size={look.size}>
-          {block.spans.map((span, spanIndex) => (
-            <Span key={spanIndex} span={span} {...look} />
-          ))}
-        </TextLine>
-      ) : (
-        block.items.map((item, itemIndex) => (
-          <View key={itemIndex} style={[styles.item, itemIndex > 0 && styles.itemGap]}>
-            <TextLine color={look.color} size={look.size} style={{ minWidth: look.size * 1.4 }}>
-              {block.ordered ? `${itemIndex + 1}.` : '•'}
-            </TextLine>
-            <View style={styles.itemBody}>
-              <Blocks blocks={item} gap={ITEM_GAP} {...look} />
-            </View>
-          </View>
-        ))
-      )}
-    </View>
-  ));
-
-const ITEM_GAP = 4;
+// The HTML parser and its entity tables weigh more than the screens that show backend HTML;
+// fetched with the first such page rather than with every screen behind the sign-in.
+const RichTextBlocks = lazy(() =>
+  import('./RichTextBlocks').then((module) => ({ default: module.RichTextBlocks })),
+);
 
 /**
  * The backend's simple HTML drawn with the app's own text: nothing in it runs, loads or opens
- * by itself, and its links go through the address opener.
+ * by itself, and its links go through the address opener. Blank until its renderer is loaded.
  */
-export const RichText = memo(
-  ({ html, color = COLOR.BLACK, size = 17, style, testID }: RichTextProps) => {
-    const blocks = useMemo(() => parseRichText(html), [html]);
-    return (
-      <View style={style} testID={testID}>
-        <Blocks blocks={blocks} gap={size * 0.6} color={color} size={size} />
-      </View>
-    );
-  },
-);
+export const RichText = memo((props: RichTextProps) => (
+  <Suspense fallback={null}>
+    <RichTextBlocks {...props} />
+  </Suspense>
+));
 RichText.displayName = 'RichText';
-
-const styles = StyleSheet.create({
-  italic: { fontStyle: 'italic' },
-  link: { textDecorationLine: 'underline' },
-  item: { flexDirection: 'row' },
-  itemGap: { marginTop: ITEM_GAP },
-  itemBody: { flex: 1 },
-});
