@@ -1,3 +1,4 @@
+import type { Poll } from '@/api/records';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
@@ -12,13 +13,38 @@ const checkRating = async () => ((await (await loadChecks()).isRatingDue()) ? tr
 const prepareRating = () =>
   loadOnDemand(() => import('./ModalRateBox')).then((module) => ({ Box: module.ModalRateBox }));
 
-/** The rating prompt, drawn once the backend asks for it while the user is signed in. */
+const checkPolls = async () => {
+  const polls = await (await loadChecks()).offeredPolls();
+  return polls.length > 0 ? polls : undefined;
+};
+const preparePolls = (polls: Poll[]) =>
+  loadOnDemand(() => import('./ModalQuizBlock')).then((module) => ({
+    Block: module.ModalQuizBlock,
+    polls,
+  }));
+
+/** The rating prompt and the poll block, drawn once the backend offers them to a signed-in user. */
 export const EngagementPrompts = () => {
   const { token } = useSelectorProp('token');
   const isAuth = typeof token === 'string' && token !== '';
 
   const rating = useDuePrompt(isAuth, checkRating, prepareRating);
   const isRatingShown = useDialogTurn('rate', rating.isShown);
+  const quiz = useDuePrompt(isAuth, checkPolls, preparePolls);
+  const isQuizShown = useDialogTurn('quiz', quiz.isShown);
 
-  return rating.ready ? <rating.ready.Box visible={isRatingShown} hide={rating.hide} /> : null;
+  return (
+    <>
+      {rating.ready && <rating.ready.Box visible={isRatingShown} hide={rating.hide} />}
+      {quiz.ready && (
+        // Each offer starts again at the first poll's invitation.
+        <quiz.ready.Block
+          key={quiz.round}
+          polls={quiz.ready.polls}
+          visible={isQuizShown}
+          hide={quiz.hide}
+        />
+      )}
+    </>
+  );
 };

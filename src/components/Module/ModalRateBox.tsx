@@ -9,8 +9,9 @@ import { ModalRoundBox } from '@/components/View/ModalRoundBox';
 import { StarRowBox } from '@/components/View/StarRowBox';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
-import { COLOR } from '@/constants/COLOR';
 import { showInfoAlert } from '@/services/showInfoAlert';
+
+import { LaterButton } from './LaterButton';
 
 export const RATE_ERROR_TEXT = 'Ошибка отправки';
 // The shrug followed by a zero-width joiner.
@@ -68,15 +69,7 @@ export const ModalRateBox = ({ visible, hide }: ModalRateBoxProps) => {
       <Animated.View style={[styles.field, fieldStyle]}>
         <GrayTextInput value={message} onChangeText={setMessage} placeholder="Сообщение" />
       </Animated.View>
-      <ButtonCustom
-        mv={5}
-        bg={COLOR.WHITE}
-        shadow={0}
-        textProps={{ color: COLOR.BLACK }}
-        onPress={later}
-      >
-        Позже
-      </ButtonCustom>
+      <LaterButton onPress={later} />
     </ModalRoundBox>
   );
 };

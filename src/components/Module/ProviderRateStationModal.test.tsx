@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
+import type { Poll } from '@/api/records';
 import { TextLine } from '@/components/View/TextLine';
 import { resetState, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
@@ -11,10 +12,16 @@ import { ProviderRateStationModal } from './ProviderRateStationModal';
 import { PROMPT_DELAY_MS } from './useDuePrompt';
 
 jest.mock('@/api/API', () => ({
-  API: { checkVisibleRate: jest.fn(), rateLastStations: jest.fn() },
+  API: { checkVisibleRate: jest.fn(), rateLastStations: jest.fn(), getQuiz: jest.fn() },
 }));
 
 const RATE_TITLE = 'Оцените пожалуйста заправку';
+const POLL: Poll = {
+  id: 4,
+  bonusPoints: 20,
+  reclam_text: 'Ответьте на вопрос о станции',
+  questions: [{ id: 41, question: 'Удобно?', answers: [{ id: 411, name: 'Да' }] }],
+};
 
 const drawApp = () =>
   renderWithStore(
@@ -33,6 +40,7 @@ describe('ProviderRateStationModal', () => {
       .mocked(API.rateLastStations)
       .mockReset()
       .mockResolvedValue({ data: { success: true } } as AxiosResponse);
+    jest.mocked(API.getQuiz).mockReset().mockResolvedValue({ success: true, polls: [] });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -52,6 +60,34 @@ describe('ProviderRateStationModal', () => {
 
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Позже' })));
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
+  });
+
+  it('offers the poll only once the rating prompt has closed', async () => {
+    jest.mocked(API.getQuiz).mockResolvedValue({ success: true, polls: [POLL] });
+    store.dispatch(setTokenAction('token'));
+    drawApp();
+    await advance(0);
+    await advance(PROMPT_DELAY_MS);
+    expect(screen.getByText(RATE_TITLE)).toBeTruthy();
+    expect(screen.queryByText(POLL.reclam_text ?? '')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Оценка 5' }));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Оценить' })));
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    expect(screen.getByText('Ответьте на вопрос о станции')).toBeTruthy();
+  });
+
+  it.each<[string, Poll[] | undefined]>([
+    ['no polls', []],
+    ['a missing list', undefined],
+    ['only a poll without questions', [{ ...POLL, questions: [] }]],
+  ])('offers nothing for %s', async (_, polls) => {
+    jest.mocked(API.checkVisibleRate).mockResolvedValue({ isNeedRate: false });
+    jest.mocked(API.getQuiz).mockResolvedValue({ success: true, polls });
+    store.dispatch(setTokenAction('token'));
+    drawApp();
+    await advance(PROMPT_DELAY_MS * 2);
+    expect(API.getQuiz).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Пройти' })).toBeNull();
   });
 
   it('shows nothing when no rating is due', async () => {

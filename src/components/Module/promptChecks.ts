@@ -4,10 +4,12 @@ import type { Poll } from '@/api/records';
 /** True when the backend waits for a rating of the last purchase's station. */
 export const isRatingDue = async (): Promise<boolean> => (await API.checkVisibleRate()).isNeedRate;
 
-// A poll without questions has nothing to walk through (its progress would read "1/0"); a
-// question without a list of answers offers none.
+// A poll without questions has nothing to walk through (its progress would read "1/0"), one
+// without an id can be neither sent nor declined; a question without a list of answers offers
+// none.
 const toOfferablePoll = (poll: Poll): Poll | undefined => {
-  if (!Array.isArray(poll?.questions) || poll.questions.length === 0) return undefined;
+  if (typeof poll?.id !== 'number') return undefined;
+  if (!Array.isArray(poll.questions) || poll.questions.length === 0) return undefined;
   return {
     ...poll,
     questions: poll.questions.map((question) => ({
