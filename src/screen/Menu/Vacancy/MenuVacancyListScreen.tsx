@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
@@ -27,7 +27,8 @@ export const MenuVacancyListScreen = () => {
   const { loading } = useSelectorProp('loading');
   const isFiz = useIsFiz() === true;
 
-  useEffect(() => {
+  // Asked before the first frame, so the busy flag is up before an empty list could show.
+  useLayoutEffect(() => {
     if (!USE_BACKEND) return;
     let isShown = true;
     API.getVacancyList()
