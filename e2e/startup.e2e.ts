@@ -57,7 +57,7 @@ test('the tab bar moves between tabs and the QR button toggles', async ({ page }
   const qr = page.getByRole('tab', { name: 'QR код', exact: true });
   const selected = page.getByRole('tab', { selected: true });
   await page.getByRole('tab', { name: 'Чат', exact: true }).click();
-  await expect(page.getByTestId('placeholder-ChatTab')).toBeVisible();
+  await expect(page.getByTestId('chat-tab')).toBeVisible();
   await expect(selected).toHaveAccessibleName('Чат');
   await qr.click();
   await expect(page.getByTestId('code-tab')).toBeVisible();
