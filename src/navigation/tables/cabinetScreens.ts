@@ -26,7 +26,15 @@ export const CABINET_SCREENS = {
     'LEFT',
     BY_USER_KIND,
   ),
-  [SCREEN_NAME_CABINET.DEBETS]: stackScreen(placeholderScreen('DebetsScreen'), 'LEFT', COLOR.WHITE),
+  [SCREEN_NAME_CABINET.DEBETS]: stackScreen(
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/CabinetTab/Debets/DebetsScreen').then(
+        (module) => module.DebetsScreen,
+      ),
+    ),
+    'LEFT',
+    COLOR.WHITE,
+  ),
   [SCREEN_NAME.CABINET_ENTITY]: stackScreen(
     lazyScreen(() =>
       import('@/screen/TabsScreen/CabinetTab/EntityCabinet/EntityCabinetBoardScreen').then(
