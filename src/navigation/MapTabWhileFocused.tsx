@@ -1,13 +1,21 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 
 import type { LazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTable';
 
-/** The map is the one tab that is destroyed when left and created anew on return. */
+/**
+ * The map is the one tab that is destroyed when another tab is chosen and created anew on
+ * return. A card of the root stack over the tabs (the station list, a station) leaves it as it
+ * is: the map tab hides its map itself while it is not in front and keeps its state.
+ */
 type MapTabProps = Parameters<ScreenComponent<undefined>>[0];
 
 export const mapTabWhileFocused = (MapTab: LazyScreen<MapTabProps>): LazyScreen<MapTabProps> => {
-  const MapTabWhileFocused = (props: MapTabProps) =>
-    useIsFocused() ? <MapTab {...props} /> : null;
-  return Object.assign(MapTabWhileFocused, { preload: MapTab.preload });
+  const MapTabWhileSelected = (props: MapTabProps) => {
+    const isSelected = useNavigationState(
+      (state) => state.routes[state.index]?.key === props.route.key,
+    );
+    return isSelected ? <MapTab {...props} /> : null;
+  };
+  return Object.assign(MapTabWhileSelected, { preload: MapTab.preload });
 };

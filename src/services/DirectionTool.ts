@@ -13,11 +13,14 @@ export const distanceKm = (from: Coordinate, to: Coordinate): number => {
   return Math.round(haversineDistance(from, to) / 100) / 10;
 };
 
+export type RankedStation = { station: Station; distance: number };
+
 /**
- * Nearest first. A station with no usable coordinates has no distance at all, so it goes after
- * every located one instead of passing for the nearest; ties keep the backend's order.
+ * Nearest first, each distance computed once. A station with no usable coordinates has no
+ * distance at all, so it goes after every located one instead of passing for the nearest;
+ * ties keep the backend's order.
  */
-export const sortByDistance = (stations: readonly Station[], origin: Coordinate): Station[] =>
+export const rankByDistance = (stations: readonly Station[], origin: Coordinate): RankedStation[] =>
   stations
     .map((station, index) => ({
       station,
@@ -29,7 +32,7 @@ export const sortByDistance = (stations: readonly Station[], origin: Coordinate)
       (a, b) =>
         Number(b.isLocated) - Number(a.isLocated) || a.distance - b.distance || a.index - b.index,
     )
-    .map(({ station }) => station);
+    .map(({ station, distance }) => ({ station, distance }));
 
 /** Distances from the user's stored position; it reads the store at every call. */
 export const DirectionTool = {
@@ -38,6 +41,6 @@ export const DirectionTool = {
   /** A new list; the store's own is left as it is. */
   getSortedDistanceStation: (): Station[] => {
     const { stations, location } = store.getState();
-    return sortByDistance(stations ?? [], location);
+    return rankByDistance(stations ?? [], location).map(({ station }) => station);
   },
 };

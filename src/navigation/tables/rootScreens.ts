@@ -85,19 +85,37 @@ export const ROOT_SCREENS = {
   ),
   [SCREEN_NAME.STATION_LIST]: root(
     'loaded',
-    stackScreen(placeholderScreen('StationListScreen'), 'MODAL', BY_USER_KIND),
+    stackScreen(
+      lazyScreen(() =>
+        import('@/screen/StationListScreen/StationListScreen').then(
+          (module) => module.StationListScreen,
+        ),
+      ),
+      'MODAL',
+      BY_USER_KIND,
+    ),
   ),
   [SCREEN_NAME.STATION_DESCRIPTION]: root(
     'loaded',
     stackScreen<{ station: Station }>(
-      placeholderScreen('StationDescriptionScreen'),
+      lazyScreen(() =>
+        import('@/screen/StationDescriptionScreen/StationDescriptionScreen').then(
+          (module) => module.StationDescriptionScreen,
+        ),
+      ),
       'MODAL',
       BY_USER_KIND,
     ),
   ),
   [SCREEN_NAME.WEB_VIEW]: root(
     'loaded',
-    stackScreen<{ id: string | number }>(placeholderScreen('WebViewScreen'), 'MODAL', COLOR.WHITE),
+    stackScreen<{ id: string | number }>(
+      lazyScreen(() =>
+        import('@/screen/WebViewScreen/WebViewScreen').then((module) => module.WebViewScreen),
+      ),
+      'MODAL',
+      COLOR.WHITE,
+    ),
   ),
   [SCREEN_NAME.UR_LOGIN_PAGE]: root(
     'loaded',

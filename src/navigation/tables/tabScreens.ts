@@ -21,5 +21,9 @@ export const TAB_SCREENS = {
       import('@/screen/TabsScreen/CodeTab/CodeTab').then((module) => module.CodeTab),
     ),
   ),
-  [TABS_NAME.MAP_TAB]: tabScreen(mapTabWhileFocused(placeholderScreen('MapTab'))),
+  [TABS_NAME.MAP_TAB]: tabScreen(
+    mapTabWhileFocused(
+      lazyScreen(() => import('@/screen/TabsScreen/MapTab/MapTab').then((module) => module.MapTab)),
+    ),
+  ),
 };

@@ -12,17 +12,9 @@ export const NotificationScreen = createPlaceholderScreen('NotificationScreen', 
   title: 'Уведомления',
 });
 export const DebetsScreen = createPlaceholderScreen('DebetsScreen', { title: 'Статистика' });
-export const MapTab = createPlaceholderScreen('MapTab', { title: 'Карта', back: false });
 export const BonusDetailScreen = createPlaceholderScreen('BonusDetailScreen', {
   title: 'Детали операции',
 });
-export const StationListScreen = createPlaceholderScreen('StationListScreen', {
-  title: 'Список АГЗС',
-});
-export const StationDescriptionScreen = createPlaceholderScreen('StationDescriptionScreen', {
-  title: 'АГЗС',
-});
-export const WebViewScreen = createPlaceholderScreen('WebViewScreen', { title: 'Оплата' });
 export const MenuNewsScreen = createPlaceholderScreen('MenuNewsScreen', { title: 'Новости' });
 export const EntityCabinetInputsScreen = createPlaceholderScreen('EntityCabinetInputsScreen', {
   title: 'Профиль',

@@ -1,0 +1,17 @@
+import { COLOR } from '@/constants/COLOR';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { navigate } from '@/navigation/navigationRef';
+
+import { RoundMapButton } from './RoundMapButton';
+
+const openList = () => navigate(SCREEN_NAME.STATION_LIST);
+
+/** Opens the nearest-station list. */
+export const ListBtn = () => (
+  <RoundMapButton
+    accessibilityLabel="Список АГЗС"
+    glyph="filter-list"
+    bg={COLOR.GREEN}
+    onPress={openList}
+  />
+);

@@ -1,0 +1,205 @@
+import { useIsFocused } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Position, Station } from '@/api/records';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { navigate } from '@/navigation/navigationRef';
+import { canOpenAddress, openAddress } from '@/platform/addressOpener';
+import type { Region } from '@/platform/MapViewTypes';
+import { LocationTool } from '@/services/LocationTool';
+import { INITIAL_POSITION } from '@/store/initialState';
+import {
+  setDirectionAction,
+  setLoadingAction,
+  setLocationAction,
+  setStationsListAction,
+} from '@/store/rootSlice';
+import { store } from '@/store/store';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { MapContent } from './MapContent';
+
+// The map twins are tested on their own; here a stand-in records what the tab asks of it.
+const mockMap = {
+  animateToRegion: jest.fn(),
+  initialRegion: undefined as Region | undefined,
+  settle: (_region: Region) => undefined as void,
+};
+jest.mock('@/platform/MapView', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    MapView: ({ ref, initialRegion, onRegionSettled, children }: Record<string, never>) => {
+      useImperativeHandle(ref, () => ({ animateToRegion: mockMap.animateToRegion }));
+      mockMap.initialRegion = initialRegion;
+      mockMap.settle = onRegionSettled;
+      return createElement(View, { testID: 'map' }, children);
+    },
+  };
+});
+jest.mock('@/platform/MapMarker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    MapMarker: ({ onPress, accessibilityLabel, children }: Record<string, never>) =>
+      createElement(
+        Pressable,
+        { onPress, accessibilityLabel, accessibilityRole: onPress ? 'button' : 'image' },
+        children,
+      ),
+  };
+});
+jest.mock('@/platform/addressOpener', () => ({
+  canOpenAddress: jest.fn(),
+  openAddress: jest.fn(async () => true),
+}));
+jest.mock('@/services/LocationTool', () => ({ LocationTool: { findMe: jest.fn() } }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: jest.fn(() => true),
+}));
+
+const span = { latitudeDelta: 0.4, longitudeDelta: 0.4 };
+const USER: Position = { latitude: 56.8, longitude: 60.6, ...span };
+const station = (id: number, name: string, latitude: number, carPrice: string | number) => ({
+  id,
+  name,
+  car_price: carPrice,
+  location: { latitude, longitude: 60.6, ...span },
+});
+const NEAR = station(1, 'АГЗС №1', 56.81, '28.90');
+const FAR = station(2, 'АГЗС №2', 58.5, '29.40');
+const LOST = station(3, 'АГЗС №3', NaN, '30.00');
+const CLOSED = station(4, 'АГЗС №4', 56.79, 0);
+const VIEW: Region = { latitude: 56.8, longitude: 60.6, latitudeDelta: 0.3, longitudeDelta: 0.2 };
+
+const findMe = jest.mocked(LocationTool.findMe);
+const isFocused = jest.mocked(useIsFocused);
+
+const given = (location: Position, address: string, stations: Station[] = []) => {
+  store.dispatch(setLocationAction({ location, address }));
+  store.dispatch(setStationsListAction(stations));
+};
+
+const renderMap = async () => {
+  renderWithStore(<MapContent />);
+  // The icon font finishes loading after the first draw.
+  await screen.findByRole('button', { name: 'Моё местоположение' });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  isFocused.mockReturnValue(true);
+  store.dispatch(setLoadingAction(false));
+  store.dispatch(setDirectionAction({ show: false, location: INITIAL_POSITION }));
+});
+
+describe('MapContent', () => {
+  it('locates the user on a first start and moves the map there', async () => {
+    given(INITIAL_POSITION, '', [NEAR]);
+    findMe.mockResolvedValue(USER);
+    await renderMap();
+    expect(findMe).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(USER));
+  });
+
+  it('shows the stored position without locating again', async () => {
+    given(USER, 'Екатеринбург');
+    await renderMap();
+    expect(findMe).not.toHaveBeenCalled();
+    expect(mockMap.initialRegion).toEqual(USER);
+    expect(mockMap.animateToRegion).toHaveBeenCalledWith(USER);
+  });
+
+  it('shows the stations’ area, not the ocean at 0, 0, without a position', async () => {
+    given({ ...INITIAL_POSITION, ...span }, '   ', [NEAR, FAR, LOST]);
+    await renderMap();
+    for (const region of [mockMap.initialRegion, mockMap.animateToRegion.mock.lastCall?.[0]]) {
+      expect(region?.latitude).toBeCloseTo((56.81 + 58.5) / 2);
+      expect(region?.longitude).toBeCloseTo(60.6);
+    }
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  it('draws price tags for the stations near the settled view and opens a tapped one', async () => {
+    given(USER, 'Екатеринбург', [NEAR, FAR, LOST, CLOSED]);
+    await renderMap();
+    act(() => mockMap.settle(VIEW));
+    expect(screen.getByText('28.9 ₽')).toBeTruthy();
+    expect(screen.getByText('Не обслуживаем')).toBeTruthy();
+    expect(screen.queryByText('29.4 ₽')).toBeNull();
+    expect(screen.queryByText('30 ₽')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /АГЗС/ })).toHaveLength(2);
+    expect(screen.getByRole('image')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'АГЗС №1' }));
+    expect(navigate).toHaveBeenCalledWith(SCREEN_NAME.STATION_DESCRIPTION, { station: NEAR });
+  });
+
+  it('gives stations that arrive after the map settled their markers', async () => {
+    given(USER, 'Екатеринбург');
+    await renderMap();
+    act(() => mockMap.settle(VIEW));
+    act(() => void store.dispatch(setStationsListAction([NEAR])));
+    expect(screen.getByText('28.9 ₽')).toBeTruthy();
+  });
+
+  it('shows a spinner in place of the user while the position is read', async () => {
+    given(USER, 'Екатеринбург');
+    await renderMap();
+    act(() => void store.dispatch(setLoadingAction(true)));
+    expect(screen.getByRole('image').findByProps({ size: 'large' })).toBeTruthy();
+  });
+
+  it('moves the map to what the find-me button found', async () => {
+    given(USER, 'Екатеринбург');
+    await renderMap();
+    const found = { ...USER, latitude: 56.9 };
+    findMe.mockResolvedValue(found);
+    fireEvent.press(screen.getByRole('button', { name: 'Моё местоположение' }));
+    await waitFor(() => expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(found));
+  });
+
+  it('offers the navigators that open, keeps the dialog open, and closing it goes to the user', async () => {
+    given(USER, 'Екатеринбург', [NEAR]);
+    jest.mocked(canOpenAddress).mockImplementation(async (link) => link.startsWith('yandexnavi'));
+    await renderMap();
+    mockMap.animateToRegion.mockClear();
+    act(() => void store.dispatch(setDirectionAction({ show: true, location: NEAR.location })));
+
+    expect(await screen.findByText('Проложить маршрут с помощью')).toBeTruthy();
+    expect(jest.mocked(canOpenAddress).mock.calls.map(([link]) => link.split(':')[0])).toEqual([
+      'yandexnavi',
+      'google.navigation',
+      // The test renderer runs as iOS, where Apple's maps are offered too.
+      'https',
+    ]);
+    expect(screen.queryByText('Google карты')).toBeNull();
+    expect(mockMap.animateToRegion).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yandex-navigator' }));
+    expect(openAddress).toHaveBeenCalledWith(
+      'yandexnavi://build_route_on_map?lat_to=56.81&lon_to=60.6',
+    );
+    expect(screen.getByText('Проложить маршрут с помощью')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('modal-dismiss-fill'), 'responderGrant');
+    expect(store.getState().direction).toEqual({ show: false, location: NEAR.location });
+    expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(USER);
+    await waitFor(() => expect(screen.queryByText('Проложить маршрут с помощью')).toBeNull());
+  });
+
+  it('has no map while a card covers the tab, and keeps its markers for the return', async () => {
+    given(USER, 'Екатеринбург', [NEAR]);
+    await renderMap();
+    act(() => mockMap.settle(VIEW));
+    isFocused.mockReturnValue(false);
+    screen.rerender(<MapContent />);
+    expect(screen.queryByTestId('map')).toBeNull();
+    isFocused.mockReturnValue(true);
+    screen.rerender(<MapContent />);
+    expect(screen.getByTestId('map')).toBeTruthy();
+    expect(screen.getByText('28.9 ₽')).toBeTruthy();
+  });
+});

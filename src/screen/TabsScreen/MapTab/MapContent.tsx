@@ -1,0 +1,144 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { Position, Station } from '@/api/records';
+import { COLOR } from '@/constants/COLOR';
+import { canOpenAddress } from '@/platform/addressOpener';
+import { MapMarker } from '@/platform/MapMarker';
+import { MapView } from '@/platform/MapView';
+import type { MapViewHandle, Region } from '@/platform/MapViewTypes';
+import { isKnownPoint } from '@/services/isKnownPoint';
+import { LocationTool } from '@/services/LocationTool';
+import { useMapDirectionState } from '@/services/useMapDirectionState';
+import { useSelectorProp } from '@/store/useSelectorProp';
+
+import { FindButton } from './FindButton';
+import { getNavigatorOptions, type NavigatorOption } from './getNavigatorOptions';
+import { getVisibleStations } from './getVisibleStations';
+import { MarkerUserCustom } from './MarkerUserCustom';
+import { pickMapRegion } from './pickMapRegion';
+import { RouteDialog } from './RouteDialog';
+import { StationMarker } from './StationMarker';
+
+// The route choice follows the platform: Apple's maps are offered on iOS only.
+const IS_IOS = Platform.OS === 'ios';
+
+const COMPASS_OFFSET = { x: -20, y: 90 };
+const USER_ZINDEX = 1000;
+
+/**
+ * The map with the stations near what is in view, the user, the find-me button and the route
+ * choice. Its state lives as long as the tab; the map itself only while the tab is in front.
+ */
+export const MapContent = () => {
+  const isFocused = useIsFocused();
+  const { location } = useSelectorProp('location');
+  const { address } = useSelectorProp('address');
+  const { stations } = useSelectorProp('stations');
+  const { isShowDirection, targetDirection, setShowDirection } = useMapDirectionState();
+
+  const [visibleStations, setVisibleStations] = useState<Station[]>([]);
+  const [navigatorOptions, setNavigatorOptions] = useState<NavigatorOption[]>([]);
+  const [isDialogOpen, setDialogOpen] = useState(false);
+
+  const mapRef = useRef<MapViewHandle>(null);
+  const settledRegion = useRef<Region | null>(null);
+
+  const moveMap = (region: Position) =>
+    mapRef.current?.animateToRegion(pickMapRegion(region, stations));
+  const moveTo = useEffectEvent(moveMap);
+  const moveToUser = useEffectEvent(() => moveMap(location));
+
+  // Without a route to show, the map stays with the user.
+  useEffect(() => {
+    if (!isShowDirection) moveToUser();
+  }, [isShowDirection, targetDirection]);
+
+  // The tab locates the user by itself only until an address has been stored once.
+  useEffect(() => {
+    if (address !== '') {
+      moveToUser();
+      return undefined;
+    }
+    let isCurrent = true;
+    void LocationTool.findMe().then((region) => {
+      if (isCurrent && region) moveTo(region);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [address]);
+
+  // Stations that arrive after the map settled still get their markers, and a map that had no
+  // position to show moves to them.
+  const shownStations = useRef(stations);
+  const isUserLocated = isKnownPoint(location);
+  useEffect(() => {
+    if (shownStations.current === stations) return;
+    shownStations.current = stations;
+    const region = settledRegion.current;
+    if (region) setVisibleStations((previous) => getVisibleStations(region, stations, previous));
+    if (!isUserLocated) moveToUser();
+  }, [stations, isUserLocated]);
+
+  useEffect(() => {
+    if (!isShowDirection) return undefined;
+    let isCurrent = true;
+    void getNavigatorOptions(targetDirection, canOpenAddress, IS_IOS).then((options) => {
+      if (!isCurrent) return;
+      setNavigatorOptions(options);
+      setDialogOpen(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isShowDirection, targetDirection]);
+
+  const onRegionSettled = useCallback(
+    (region: Region) => {
+      settledRegion.current = region;
+      setVisibleStations((previous) => getVisibleStations(region, stations, previous));
+    },
+    [stations],
+  );
+
+  const hideDialog = useCallback(() => {
+    setDialogOpen(false);
+    setShowDirection(false);
+  }, [setShowDirection]);
+
+  if (!isFocused) return null;
+
+  return (
+    <View style={styles.content}>
+      <MapView
+        ref={mapRef}
+        initialRegion={pickMapRegion(location, stations)}
+        onRegionSettled={onRegionSettled}
+        compassOffset={COMPASS_OFFSET}
+        testID="station-map"
+      >
+        {visibleStations.filter(hasCoordinates).map((station) => (
+          <StationMarker key={station.id} station={station} />
+        ))}
+        {isUserLocated && (
+          <MapMarker coordinate={location} isContentLive zIndex={USER_ZINDEX}>
+            <MarkerUserCustom />
+          </MapMarker>
+        )}
+      </MapView>
+      <FindButton onPress={moveMap} />
+      <RouteDialog visible={isDialogOpen} options={navigatorOptions} hide={hideDialog} />
+    </View>
+  );
+};
+
+const hasCoordinates = (
+  station: Station,
+): station is Station & { location: { latitude: number; longitude: number } } =>
+  isKnownPoint(station.location);
+
+const styles = StyleSheet.create({
+  content: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.WHITE },
+});

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconButton } from '@/components/View/IconButton';
+import { COLOR } from '@/constants/COLOR';
+import { getShadow } from '@/components/View/getShadow';
+
+type RoundMapButtonProps = {
+  accessibilityLabel: string;
+  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  bg: ColorValue;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SIZE = 45;
+
+/** A round 45-point button over the map with one white glyph. */
+export const RoundMapButton = ({
+  accessibilityLabel,
+  glyph,
+  bg,
+  onPress,
+  style,
+}: RoundMapButtonProps) => (
+  <IconButton
+    accessibilityLabel={accessibilityLabel}
+    onPress={onPress}
+    style={[styles.button, { backgroundColor: bg }, style]}
+  >
+    <MaterialIcons name={glyph} size={26} color={COLOR.WHITE} />
+  </IconButton>
+);
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...getShadow(1),
+  },
+});

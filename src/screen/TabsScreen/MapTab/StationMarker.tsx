@@ -1,0 +1,27 @@
+import { memo } from 'react';
+
+import type { Station } from '@/api/records';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { navigate } from '@/navigation/navigationRef';
+import { MapMarker } from '@/platform/MapMarker';
+
+import { MarkerStationCustom } from './MarkerStationCustom';
+
+type StationMarkerProps = {
+  station: Station & { location: { latitude: number; longitude: number } };
+};
+
+const TAG_POINT = { x: 0.5, y: 1 };
+
+/** A station's price tag on the map; a tap opens the station's card. */
+export const StationMarker = memo(({ station }: StationMarkerProps) => (
+  <MapMarker
+    coordinate={station.location}
+    anchor={TAG_POINT}
+    accessibilityLabel={station.name ?? station.address ?? 'АГЗС'}
+    onPress={() => navigate(SCREEN_NAME.STATION_DESCRIPTION, { station })}
+  >
+    <MarkerStationCustom price={station.car_price} />
+  </MapMarker>
+));
+StationMarker.displayName = 'StationMarker';
