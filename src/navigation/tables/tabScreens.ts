@@ -4,7 +4,6 @@ import { lazyScreen } from '../lazyScreen';
 import { mapTabWhileFocused } from '../MapTabWhileFocused';
 import { tabScreen, type NestedParams } from '../screenTable';
 import type { CabinetParamList } from '../navigationTypes';
-import { placeholderScreen } from './placeholderScreens';
 
 /** The tabs inside `SCREEN_NAME.PROFILE_TABS`, left to right. */
 export const TAB_SCREENS = {
