@@ -30,9 +30,9 @@ const canReachHost = (hostRoute: string) => {
 };
 
 /**
- * Navigation for code that is not a screen, to a screen of any navigator. A nested name is
- * reached through the root route that hosts its navigator, going back to that route rather
- * than stacking a second one (a second tab navigator would, among other things, count each
+ * Navigation for code that is not a screen, to a screen of any navigator. A route already in
+ * the root stack is gone back to rather than stacked twice; a nested name is reached through
+ * the root route that hosts its navigator, the same way (a second tab navigator would, among other things, count each
  * foreground push twice). Does nothing before the container exists or for a name no
  * navigator registers.
  */
@@ -43,7 +43,7 @@ export const navigate = <Name extends ScreenName>(name: Name, ...args: ParamsArg
   if (!path) return;
   const [hostRoute] = path;
   if (hostRoute === undefined) {
-    (navigationRef.navigate as UntypedNavigate)(name, params);
+    (navigationRef.navigate as UntypedNavigate)(name, params, { pop: true });
     return;
   }
   if (!canReachHost(hostRoute)) return;
