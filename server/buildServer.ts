@@ -18,6 +18,7 @@ import { legalRoutes } from './routes/legalRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { newsRoutes } from './routes/newsRoutes';
 import { pageRoutes } from './routes/pageRoutes';
+import { partnerRoutes } from './routes/partnerRoutes';
 import { pollRoutes } from './routes/pollRoutes';
 import { promoRoutes } from './routes/promoRoutes';
 import { pushRoutes } from './routes/pushRoutes';
@@ -105,6 +106,7 @@ export const buildServer = async (options: BuildServerOptions): Promise<FastifyI
   );
   await app.register(versionRoutes, { ...deps, prefix: '/api' });
   await app.register(fileRoutes, deps);
+  await app.register(partnerRoutes, deps);
   if (settings.smsReadout) await app.register(devRoutes, deps);
 
   app.addHook('onClose', async () => {

@@ -41,5 +41,8 @@ export const backendSettings = (backendPort: number): Record<string, string> => 
     EXPO_PUBLIC_FILES: `${base}files/`,
     EXPO_PUBLIC_FILES_DEV: `${base}files/`,
     EXPO_PUBLIC_CAPTCHA_PROVIDER: 'dev',
+    // The dev backend stands in for the fuel partner too.
+    EXPO_PUBLIC_YANDEX_API: `${base}partner/api/`,
+    EXPO_PUBLIC_YANDEX_WEBVIEW: `${base}partner/pay/`,
   };
 };
