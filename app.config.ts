@@ -22,7 +22,17 @@ const config: ExpoConfig = {
       { image: './assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
     ],
     'expo-notifications',
-    'expo-location',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Приложению нужен доступ к геопозиции, чтобы показать вас на карте и ближайшие АГЗС',
+        // Only the position while the app is open is ever asked for.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'expo-image-picker',
       {
