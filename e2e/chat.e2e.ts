@@ -233,10 +233,15 @@ test('a failed or refused send keeps the text and the photo for another try', as
   await expect(thumbnails(page)).toHaveCount(0);
 });
 
-test('the field refuses the 501st character', async ({ page }) => {
+test('the field refuses the 501st character, and its return key ends editing', async ({ page }) => {
   await openChat(page);
   const field = messageField(page);
   await field.fill('а'.repeat(499));
   await field.pressSequentially('бв');
   await expect(field).toHaveValue(`${'а'.repeat(499)}б`);
+
+  await field.fill('Две строки');
+  await field.press('Enter');
+  await expect(field).toHaveValue('Две строки');
+  await expect(field).not.toBeFocused();
 });
