@@ -44,7 +44,7 @@ describe('navigate on a mounted app', () => {
     await settle();
     expect(rootRouteNames()).toEqual([SCREEN_NAME.PROFILE_TABS]);
     expect(currentName()).toBe(SCREEN_NAME_CABINET.NOTIFICATIONS);
-    expect(await screen.findByTestId('placeholder-NotificationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('notification-screen')).toBeTruthy();
   });
 
   it('switches tabs and opens root cards', async () => {

@@ -3,7 +3,6 @@ import { SCREEN_NAME, SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 
 import { lazyScreen } from '../lazyScreen';
 import { BY_USER_KIND, stackScreen } from '../screenTable';
-import { placeholderScreen } from './placeholderScreens';
 
 /** The cabinet stack inside `TABS_NAME.CABINET_TAB`, in registration order. */
 export const CABINET_SCREENS = {
@@ -17,12 +16,20 @@ export const CABINET_SCREENS = {
     COLOR.WHITE,
   ),
   [SCREEN_NAME_CABINET.NOTIFICATIONS]: stackScreen<Record<string, never> | undefined>(
-    placeholderScreen('NotificationScreen'),
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/CabinetTab/Notifications/NotificationScreen').then(
+        (module) => module.NotificationScreen,
+      ),
+    ),
     'LEFT',
     BY_USER_KIND,
   ),
   [SCREEN_NAME_CABINET.HISTORY]: stackScreen(
-    placeholderScreen('CabinetHistoryScreen'),
+    lazyScreen(() =>
+      import('@/screen/TabsScreen/CabinetTab/History/CabinetHistoryScreen').then(
+        (module) => module.CabinetHistoryScreen,
+      ),
+    ),
     'LEFT',
     BY_USER_KIND,
   ),

@@ -7,7 +7,6 @@ import { StartPage } from '@/screen/StartPage/StartPage';
 import { lazyScreen } from '../lazyScreen';
 import { BY_USER_KIND, stackScreen, type NestedParams, type StackEntry } from '../screenTable';
 import type { MenuParamList, TabsParamList } from '../navigationTypes';
-import { placeholderScreen } from './placeholderScreens';
 
 /** When the root registers a screen (see `AppNavigator`). */
 export type RootGroup = 'loading' | 'signedOut' | 'loaded';
@@ -69,8 +68,12 @@ export const ROOT_SCREENS = {
   ),
   [SCREEN_NAME.BONUS_DETAIL]: root(
     'loaded',
-    stackScreen<{ transaction: Transaction & { bonus_inc?: number } }>(
-      placeholderScreen('BonusDetailScreen'),
+    stackScreen<{ transaction: Transaction & { bonus_inc: number } }>(
+      lazyScreen(() =>
+        import('@/screen/BonusDetailScreen/BonusDetailScreen').then(
+          (module) => module.BonusDetailScreen,
+        ),
+      ),
       'MODAL',
       COLOR.WHITE,
     ),

@@ -5,16 +5,7 @@ export const EntityCabinetBoardScreen = createPlaceholderScreen('EntityCabinetBo
   title: 'Кабинет юр. лица',
   back: false,
 });
-export const CabinetHistoryScreen = createPlaceholderScreen('CabinetHistoryScreen', {
-  title: 'История операций',
-});
-export const NotificationScreen = createPlaceholderScreen('NotificationScreen', {
-  title: 'Уведомления',
-});
 export const DebetsScreen = createPlaceholderScreen('DebetsScreen', { title: 'Статистика' });
-export const BonusDetailScreen = createPlaceholderScreen('BonusDetailScreen', {
-  title: 'Детали операции',
-});
 export const MenuNewsScreen = createPlaceholderScreen('MenuNewsScreen', { title: 'Новости' });
 export const EntityCabinetInputsScreen = createPlaceholderScreen('EntityCabinetInputsScreen', {
   title: 'Профиль',

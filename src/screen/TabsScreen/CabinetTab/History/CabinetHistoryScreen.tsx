@@ -1,0 +1,122 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { API } from '@/api/API';
+import type { Transaction } from '@/api/records';
+import { FullContainer } from '@/components/View/FullContainer';
+import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
+import { LoadingScreen } from '@/components/View/LoadingScreen';
+import { TextLine } from '@/components/View/TextLine';
+import { COLOR } from '@/constants/COLOR';
+import { PaymentType } from '@/constants/PaymentType';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+import type { ScreenProps } from '@/navigation/screenTable';
+import { useIsFiz } from '@/store/useIsFiz';
+import { usePagedList, type LoadPage } from '@/utils/usePagedList';
+
+import { HistoryBonusChange } from './HistoryBonusChange';
+import { HistoryHeader } from './HistoryHeader';
+import { HistoryListItem } from './HistoryListItem';
+import { HISTOTY_SIZE } from './HISTOTY_SIZE';
+import { withBonusInc } from './withBonusInc';
+
+export const HISTORY_PAGE_SIZE = 7;
+
+const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
+  const res = await API.getBonusTransactionsList(offset, limit);
+  const page = res.data?.transactions;
+  return Array.isArray(page) ? page : undefined;
+};
+
+const idOf = (transaction: Transaction) =>
+  transaction.id === undefined || transaction.id === null ? undefined : String(transaction.id);
+
+const keyExtractor = (transaction: Transaction, index: number) =>
+  idOf(transaction) ?? `position-${index}`;
+
+const isBonusChange = (transaction: Transaction) =>
+  transaction.payment_type === PaymentType.ADMIN || transaction.payment_type === PaymentType.QUEEZ;
+
+const HistoryHeading = () => (
+  <TextLine size={20} style={styles.heading}>
+    Накопление/списание бонусов
+  </TextLine>
+);
+
+/** The purchase and bonus history under a header that collapses as the list scrolls. */
+export const CabinetHistoryScreen = ({ navigation }: ScreenProps) => {
+  const isFiz = useIsFiz();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const { items, isLoading, isAnswered, loadMore } = usePagedList({
+    loadPage: loadTransactions,
+    limit: HISTORY_PAGE_SIZE,
+    keyOf: idOf,
+    label: 'history page',
+  });
+
+  const openDetail = useCallback(
+    (transaction: Transaction) =>
+      navigation.navigate(SCREEN_NAME.BONUS_DETAIL, { transaction: withBonusInc(transaction) }),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Transaction>>(
+    ({ item }) =>
+      isBonusChange(item) ? (
+        <HistoryBonusChange transaction={item} />
+      ) : (
+        <HistoryListItem transaction={item} isFiz={isFiz} onOpen={openDetail} />
+      ),
+    [isFiz, openDetail],
+  );
+
+  const isWaiting = isLoading || !isAnswered;
+
+  return (
+    <FullContainer testID="history-screen">
+      <Animated.FlatList
+        testID="history-list"
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.1}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        // About three screens of rows on either side: the mounted rows stay bounded however
+        // long the history grows.
+        windowSize={7}
+        initialNumToRender={HISTORY_PAGE_SIZE}
+        maxToRenderPerBatch={HISTORY_PAGE_SIZE}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={HistoryHeading}
+        ListEmptyComponent={isWaiting ? LoadingScreen : ListEmptyTitle}
+        ListFooterComponent={
+          isLoading && items.length > 0 ? (
+            <ActivityIndicator size="small" color={COLOR.BLACK} style={styles.footer} />
+          ) : null
+        }
+      />
+      <HistoryHeader scrollY={scrollY} />
+    </FullContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: HISTOTY_SIZE.FULL_HEIGHT,
+    paddingBottom: 50,
+    // Always tall enough to scroll the header fully closed.
+    minHeight: SCREEN_SIZE.height + 100,
+  },
+  heading: { marginTop: 20, marginBottom: 10 },
+  footer: { marginTop: 40 },
+});

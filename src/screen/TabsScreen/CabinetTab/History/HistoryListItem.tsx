@@ -1,0 +1,75 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Transaction } from '@/api/records';
+import { DividerCustom } from '@/components/View/DividerCustom';
+import { TextLine } from '@/components/View/TextLine';
+import { TouchableBox } from '@/components/View/TouchableBox';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { COLOR } from '@/constants/COLOR';
+import { getTransactionInfo } from '@/utils/getTransactionInfo';
+
+import { HistoryAmountLine } from './HistoryAmountLine';
+import { purchaseLines } from './purchaseLines';
+import { shortAddress } from './shortAddress';
+import { useStationById } from './useStationById';
+
+type HistoryListItemProps = {
+  transaction: Transaction;
+  isFiz: boolean | undefined;
+  onOpen: (transaction: Transaction) => void;
+};
+
+const DEFAULT_FUEL = 'Пропан-бутан';
+
+/** One purchase of the history: when, where, what it cost and the bonuses it moved. */
+export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryListItemProps) => {
+  const station = useStationById(transaction.station_id);
+  const info = getTransactionInfo(transaction, isFiz);
+  const open = useCallback(() => onOpen(transaction), [onOpen, transaction]);
+
+  return (
+    <TouchableBox onPress={open} testID="history-purchase">
+      <View style={styles.top}>
+        <TextLine size={16} color={COLOR.GRAY}>
+          {info.date}
+        </TextLine>
+        <View style={styles.place}>
+          <View style={styles.station}>
+            <TextLine size={16} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
+              {station?.name ?? ''}
+            </TextLine>
+            <TextLine size={12} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} style={styles.address}>
+              {shortAddress(station?.address)}
+            </TextLine>
+          </View>
+          <Entypo name="chevron-small-right" size={25} color={COLOR.BLACK} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <TextLine size={12} style={styles.fuel}>
+          {info.description || DEFAULT_FUEL}
+        </TextLine>
+        <View style={styles.amounts}>
+          {purchaseLines(info).map((line) => (
+            <HistoryAmountLine key={line.label} {...line} />
+          ))}
+        </View>
+      </View>
+      <DividerCustom style={styles.divider} />
+    </TouchableBox>
+  );
+});
+HistoryListItem.displayName = 'HistoryListItem';
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
+  station: { alignItems: 'flex-end', flexShrink: 1 },
+  address: { maxWidth: 200 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  fuel: { flexShrink: 1, marginRight: 10 },
+  amounts: { width: '65%' },
+  divider: { marginTop: 15 },
+});

@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { API } from '@/api/API';
+import type { PushNotification } from '@/api/records';
+import { FullContainer } from '@/components/View/FullContainer';
+import { HeaderScreen } from '@/components/View/HeaderScreen';
+import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
+import { LoadingScreen } from '@/components/View/LoadingScreen';
+import { COLOR } from '@/constants/COLOR';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import { usePagedList, type LoadPage } from '@/utils/usePagedList';
+
+import { NotificationItem } from './NotificationItem';
+import { useMarkNotificationsRead } from './useMarkNotificationsRead';
+
+export const NOTIFICATION_PAGE_SIZE = 30;
+
+/** A refused answer (success not true) neither adds rows nor ends the list. */
+const loadNotifications: LoadPage<PushNotification> = async (offset, limit) => {
+  const answer = await API.getNotificationHistory({ offset, limit });
+  if (answer?.success !== true) return undefined;
+  return Array.isArray(answer.pushQueue) ? answer.pushQueue : [];
+};
+
+const idOf = (notification: PushNotification) => String(notification.id);
+
+const renderItem: ListRenderItem<PushNotification> = ({ item }) => (
+  <NotificationItem notification={item} />
+);
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The pushes the backend sent to this account, newest first, marked read as they are shown. */
+export const NotificationScreen = () => {
+  const { items, isLoading, isAnswered, loadMore, refresh } = usePagedList({
+    loadPage: loadNotifications,
+    limit: NOTIFICATION_PAGE_SIZE,
+    keyOf: idOf,
+    label: 'notification page',
+  });
+  useMarkNotificationsRead(items);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+
+  return (
+    <FullContainer pt={SAFE_AREA_INSETS.top} bg={COLOR.MAXIMUM_WHITE} testID="notification-screen">
+      <HeaderScreen back title="Уведомления" />
+      <FlatList
+        testID="notification-list"
+        data={items}
+        keyExtractor={idOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.1}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={isLoading || !isAnswered ? LoadingScreen : ListEmptyTitle}
+        ListFooterComponent={
+          isLoading && items.length > 0 ? (
+            <ActivityIndicator size="small" color={COLOR.PRIMARY} style={styles.footer} />
+          ) : null
+        }
+      />
+    </FullContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 30, flexGrow: 1 },
+  gap: { height: 16 },
+  footer: { marginTop: 16 },
+});
