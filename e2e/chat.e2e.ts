@@ -1,7 +1,15 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import sharp from 'sharp';
 
-import { backendUrl, expect, openWithSavedToken, privateToken, screenshot, test } from './fixtures';
+import {
+  backendUrl,
+  expect,
+  openWithSavedToken,
+  privateToken,
+  screenshot,
+  test,
+  withoutPrompts,
+} from './fixtures';
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -25,14 +33,7 @@ const picture = (colour: string) =>
 
 /** The chat tab of the demo private person, with the rating and poll prompts kept away. */
 const openChat = async (page: Page) => {
-  await page.route('**/api/v1/transaction/rate', (route) =>
-    route.request().method() === 'GET'
-      ? route.fulfill({ json: { success: true } })
-      : route.continue(),
-  );
-  await page.route('**/api/v1/polls', (route) =>
-    route.fulfill({ json: { success: true, polls: [] } }),
-  );
+  await withoutPrompts(page);
   await openWithSavedToken(page, await privateToken());
   await tab(page, 'Чат').click();
   const chat = page.getByTestId('chat-tab');

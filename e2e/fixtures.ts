@@ -63,3 +63,18 @@ export const openWithSavedToken = async (page: Page, token: string) => {
   }, token);
   await page.goto('/');
 };
+
+/**
+ * The rating prompt and the polls open on their own a moment after start and would cover the
+ * screen under test; with this the backend has nothing for them to ask.
+ */
+export const withoutPrompts = async (page: Page) => {
+  await page.route('**/api/v1/transaction/rate', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { success: true } })
+      : route.continue(),
+  );
+  await page.route('**/api/v1/polls', (route) =>
+    route.fulfill({ json: { success: true, polls: [] } }),
+  );
+};
