@@ -4,7 +4,6 @@ import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
 
 import { lazyScreen } from '../lazyScreen';
 import { BY_USER_KIND, stackScreen, type ScreenComponent } from '../screenTable';
-import { placeholderScreen } from './placeholderScreens';
 
 /** Every menu screen slides in from the right. */
 const menuScreen = <Params = undefined>(
@@ -19,7 +18,11 @@ export const MENU_SCREENS = {
       import('@/screen/Menu/MenuRootScreen/MenuRootScreen').then((module) => module.MenuRootScreen),
     ),
   ),
-  [SCREEN_NAME_MENU.NEWS]: menuScreen(placeholderScreen('MenuNewsScreen')),
+  [SCREEN_NAME_MENU.NEWS]: menuScreen(
+    lazyScreen(() =>
+      import('@/screen/Menu/News/MenuNewsScreen').then((module) => module.MenuNewsScreen),
+    ),
+  ),
   [SCREEN_NAME_MENU.INPUTS]: menuScreen(
     lazyScreen(() =>
       import('@/screen/Menu/CabinetInputsScreen/CabinetInputsScreen').then(

@@ -1,5 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API } from '@/api/API';
+import { Story } from '@/components/Module/Story/Story';
+import { preloadStoryPictures } from '@/components/Module/Story/preloadStoryPictures';
+import { Loading } from '@/components/View/Loading';
+import { COLOR } from '@/constants/COLOR';
+import { LOCATION } from '@/constants/LOCATION';
+import { setNews } from '@/store/rootSlice';
+import { useAppDispatch } from '@/store/useAppDispatch';
+import { newsToStoryGroups, type StoryGroup } from '@/utils/newsToStoryGroups';
+
 /**
- * The news stories strip at the top of both cabinet boards. It draws nothing until the news
- * stories are built; the boards already give it its place.
+ * The news stories strip at the top of both cabinet boards; unread news open by themselves.
+ * The news are fetched afresh each time a board is drawn.
  */
-export const TopBanner = () => null;
+export const TopBanner = () => {
+  const { top } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const [groups, setGroups] = useState<StoryGroup[] | null>(null);
+
+  useEffect(() => {
+    let isCurrent = true;
+    API.getNewsList().then(
+      ({ newsList }) => {
+        if (!isCurrent) return;
+        const loaded = newsToStoryGroups(newsList, LOCATION.FILES);
+        dispatch(setNews(newsList));
+        setGroups(loaded);
+        preloadStoryPictures(loaded);
+      },
+      // No news is shown as no news: the strip stays empty.
+      () => isCurrent && setGroups([]),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={[styles.banner, { paddingTop: top }]}>
+      <View style={styles.inner}>
+        {groups === null ? <Loading /> : <Story groups={groups} duration={10} />}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: COLOR.MAXIMUM_WHITE,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  inner: { marginTop: 20, marginBottom: 50 },
+});

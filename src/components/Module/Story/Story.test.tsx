@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { API } from '@/api/API';
+import type { StoryGroup } from '@/utils/newsToStoryGroups';
+
+import { Story } from './Story';
+import { StoryListItem } from './StoryListItem';
+
+jest.mock('@/api/API', () => ({ API: { setReadedNews: jest.fn() } }));
+
+const setReadedNews = jest.mocked(API.setReadedNews);
+
+const group = (user_id: number, readed: number, photos = 1): StoryGroup => ({
+  user_id,
+  user_name: `Новость ${user_id}`,
+  user_image: `news/${user_id}.png`,
+  readed,
+  stories: Array.from({ length: photos }, (_, i) => ({
+    story_id: i,
+    story_image: `http://files.test/news/${user_id}-${i}.png`,
+  })),
+});
+
+const PHOTO_MS = 10_000;
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// One per page drawn; pages beside the one in front are hidden from readers.
+const closeMark = () =>
+  screen.queryAllByRole('button', { name: 'Закрыть историю', includeHiddenElements: true });
+/** The news ids of the viewer's pages, in order. */
+const pages = () =>
+  screen.UNSAFE_queryAllByType(StoryListItem).map((page) => page.props.group.user_id as number);
+/** Tells every page's picture that it has loaded, as the image cache would. */
+const loadPictures = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .forEach((image) => image.props.onLoad?.({ nativeEvent: { source: {} } })),
+  );
+
+describe('Story', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setReadedNews.mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the unread news by itself, marks them read step by step and closes after the last', () => {
+    render(<Story groups={[group(1, 1), group(2, 0, 2), group(3, 1), group(4, 0)]} />);
+    expect(pages()).toEqual([2, 4]);
+    loadPictures();
+    advance(PHOTO_MS);
+    expect(setReadedNews.mock.calls).toEqual([[2]]);
+    loadPictures();
+    advance(PHOTO_MS);
+    expect(setReadedNews.mock.calls).toEqual([[2], [2]]);
+    loadPictures();
+    advance(PHOTO_MS);
+    expect(setReadedNews.mock.calls).toEqual([[2], [2], [4]]);
+    expect(closeMark()).toHaveLength(0);
+  });
+
+  it('stays closed without unread news until a card is tapped, then shows that card on', () => {
+    render(<Story groups={[group(1, 1), group(2, 1), group(3, 1), group(4, 1)]} />);
+    expect(closeMark()).toHaveLength(0);
+    // The third card is only partly in the window, so the carousel hides it from readers.
+    fireEvent.press(screen.getByText('Новость 3', { includeHiddenElements: true }));
+    expect(pages()).toEqual([3, 4]);
+  });
+
+  it('steps by the tap halves and closes when stepping back before the first photo', () => {
+    const onClose = jest.fn();
+    render(<Story groups={[group(5, 0, 2)]} onClose={onClose} newsId={5} />);
+    loadPictures();
+    const tap = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+    tap('Следующее фото');
+    expect(setReadedNews.mock.calls).toEqual([[5]]);
+    loadPictures();
+    tap('Предыдущее фото');
+    expect(pages()).toEqual([5]);
+    loadPictures();
+    tap('Предыдущее фото');
+    expect(pages()).toEqual([]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no timer while the picture is still loading', () => {
+    render(<Story groups={[group(4, 0)]} />);
+    advance(PHOTO_MS * 2);
+    expect(setReadedNews).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['present', 2, false],
+    ['missing', 9, true],
+  ])('in single-item mode an item that is %s', (_, newsId, isClosed) => {
+    const onClose = jest.fn();
+    render(<Story groups={[group(1, 1), group(2, 1)]} newsId={newsId} onClose={onClose} />);
+    expect(onClose).toHaveBeenCalledTimes(isClosed ? 1 : 0);
+    expect(pages()).toEqual(isClosed ? [] : [2, 1]);
+    expect(screen.queryByText('Новость 1')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AspectImage } from '@/components/View/AspectImage';
+import { TouchableBox } from '@/components/View/TouchableBox';
+import { TextLine } from '@/components/View/TextLine';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { COLOR } from '@/constants/COLOR';
+import { LOCATION } from '@/constants/LOCATION';
+import type { StoryGroup } from '@/utils/newsToStoryGroups';
+
+type StoryCircleListItemProps = {
+  group: StoryGroup;
+  index: number;
+  width: number;
+  onOpen: (index: number) => void;
+  onRatio: (ratio: number) => void;
+};
+
+/** A news card of the row: the cover with the title on a dark band along its bottom. */
+export const StoryCircleListItem = memo(
+  ({ group, index, width, onOpen, onRatio }: StoryCircleListItemProps) => (
+    <TouchableBox onPress={() => onOpen(index)} style={[styles.card, { width }]}>
+      <AspectImage uri={`${LOCATION.FILES}${group.user_image}`} onRatio={onRatio} />
+      <View style={styles.band}>
+        <TextLine
+          color={COLOR.MAXIMUM_WHITE}
+          size={14}
+          align={ALIGN_TEXT.CENTER}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {group.user_name}
+        </TextLine>
+      </View>
+    </TouchableBox>
+  ),
+);
+StoryCircleListItem.displayName = 'StoryCircleListItem';
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 7, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+    backgroundColor: 'rgba(33, 33, 33, .5)',
+  },
+  title: { fontWeight: '600' },
+});

@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { StoryGroup } from '@/utils/newsToStoryGroups';
+
+import { StoryCircleListItem } from './StoryCircleListItem';
+
+type StoryCircleListViewProps = { groups: StoryGroup[]; onOpen: (index: number) => void };
+
+// Room between the cards, taken out of each card's slot.
+const GAP = 10;
+
+/** The self-scrolling row of news cards, as wide as the window. */
+export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps) => {
+  const { width } = useWindowDimensions();
+  const slot = width / 3 + 20;
+  const cardWidth = slot - GAP;
+  // The row is as tall as its tallest card; cards are square until their covers are known.
+  const [height, setHeight] = useState(cardWidth);
+  const onRatio = useCallback(
+    (ratio: number) => setHeight((prev) => Math.max(prev, cardWidth / ratio)),
+    [cardWidth],
+  );
+
+  if (groups.length === 0) return null;
+  return (
+    <Carousel
+      data={groups}
+      autoplay={groups.length > 1}
+      itemSize={slot}
+      style={{ width, height }}
+      keyExtractor={(group) => String(group.user_id)}
+      renderItem={({ item, index }) => (
+        <StoryCircleListItem
+          group={item}
+          index={index}
+          width={cardWidth}
+          onOpen={onOpen}
+          onRatio={onRatio}
+        />
+      )}
+    />
+  );
+};

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { StoryGroup } from '@/utils/newsToStoryGroups';
+
+import type { PageExit } from './storyPage';
+import { StoryListItem } from './StoryListItem';
+
+type StoryViewerProps = {
+  visible: boolean;
+  groups: StoryGroup[];
+  page: number;
+  previousPage: number;
+  durationMs: number;
+  onPage: (page: number) => void;
+  onClose: () => void;
+};
+
+// Pages turn like the faces of a cube: each rotates about the edge it shares with its neighbour.
+const cubeFace = (width: number) => (value: number) => {
+  'worklet';
+  return {
+    transform: [
+      { perspective: width * 4 },
+      { translateX: value * width },
+      { rotateY: `${interpolate(value, [-1, 0, 1], [-90, 0, 90])}deg` },
+    ],
+    transformOrigin: value > 0 ? 'left' : 'right',
+    backfaceVisibility: 'hidden' as const,
+    zIndex: Math.round(100 - Math.abs(value) * 100),
+  };
+};
+
+/** The full-screen pager of story groups. */
+export const StoryViewer = ({
+  visible,
+  groups,
+  page,
+  previousPage,
+  durationMs,
+  onPage,
+  onClose,
+}: StoryViewerProps) => {
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<CarouselRef>(null);
+
+  useEffect(() => {
+    if (pager.current && pager.current.getCurrentIndex() !== page) {
+      pager.current.scrollTo({ index: page, animated: true });
+    }
+  }, [page]);
+
+  const onExit = useCallback(
+    (exit: Exclude<PageExit, null>) => {
+      const next = exit === 'next' ? page + 1 : page - 1;
+      if (next < 0 || next >= groups.length) onClose();
+      else onPage(next);
+    },
+    [groups.length, onClose, onPage, page],
+  );
+
+  const isEnteredFromLater = page < previousPage;
+
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <Carousel
+          ref={pager}
+          data={groups}
+          loop={false}
+          itemSize={width}
+          style={{ width, height }}
+          itemAnimation={cubeFace(width)}
+          keyExtractor={(group) => String(group.user_id)}
+          onSnapToItem={onPage}
+          renderItem={({ item, index }) => (
+            // Drawn afresh on every page change, so each page starts over.
+            <StoryListItem
+              key={`${item.user_id}-${page}`}
+              group={item}
+              isActive={visible && index === page}
+              isEnteredFromLater={isEnteredFromLater}
+              durationMs={durationMs}
+              onExit={onExit}
+              onClose={onClose}
+            />
+          )}
+        />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,17 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+type TapZoneProps = {
+  accessibilityLabel: string;
+  onPressIn: () => void;
+  onPressOut: () => void;
+  /** A short tap. */
+  onPress: () => void;
+  /** A hold; the tap that ends it is not a short tap. */
+  onLongPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An invisible area that tells a short tap from a hold, as a story page's halves do. */
+export const TapZone = ({ style, ...handlers }: TapZoneProps) => (
+  <Pressable accessibilityRole="button" style={style} {...handlers} />
+);
