@@ -2,13 +2,17 @@ import { FullContainer } from '@/components/View/FullContainer';
 import { Loading } from '@/components/View/Loading';
 import { COLOR } from '@/constants/COLOR';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { EntityCabinetBoardScreen } from '@/screen/Placeholder/placeholders';
 import { QrCodeKeeper } from '@/screen/TabsScreen/CodeTab/QrCodeKeeper';
 import { useIsFiz } from '@/store/useIsFiz';
 
 // Its own chunk: a legal entity never fetches the private board and its drawing libraries.
 const CabinetBoardScreen = lazyScreen(() =>
   import('./CabinetBoardScreen').then((module) => module.CabinetBoardScreen),
+);
+const EntityCabinetBoardScreen = lazyScreen(() =>
+  import('./EntityCabinet/EntityCabinetBoardScreen').then(
+    (module) => module.EntityCabinetBoardScreen,
+  ),
 );
 
 /**
