@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { InvalidVersion } from '@/screen/InvalidVersion/InvalidVersion';
 import { useAppLoader } from '@/services/startup/useAppLoader';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { ScreenNameContext } from './ScreenNameContext';
 import { renderScreens } from './screenTable';
@@ -19,6 +19,11 @@ import { useOnce } from './useOnce';
 import { useVersionGate } from './useVersionGate';
 
 const Stack = createStackNavigator<RootParamList>();
+
+// Shown only to the few whose version is out of date.
+const InvalidVersion = lazyScreen(() =>
+  import('@/screen/InvalidVersion/InvalidVersion').then((module) => module.InvalidVersion),
+);
 
 const STACK_OPTIONS = { presentation: 'modal', headerMode: 'screen' } as const;
 

@@ -45,6 +45,9 @@ import type { PushPlatform } from './pushTypes';
 import type * as SecureStorageNative from './secureStorage';
 import type * as SecureStorageWeb from './secureStorage.web';
 import type { SecureStorage } from './secureStorageTypes';
+import type * as FontLoaderNative from './fontLoader';
+import type * as FontLoaderWeb from './fontLoader.web';
+import type { LoadFonts } from './fontLoaderTypes';
 import type * as SharedChunkNative from './sharedChunk';
 import type * as SharedChunkWeb from './sharedChunk.web';
 import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
@@ -71,6 +74,7 @@ export type PlatformContracts = [
   Holds<Twins<{ AlertHost: AlertHostComponent }, typeof AlertHostNative, typeof AlertHostWeb>>,
   Holds<Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, typeof ShowAlertWeb>>,
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
+  Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<
     Twins<
       { HtmlDocumentView: HtmlDocumentViewComponent },

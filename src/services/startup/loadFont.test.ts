@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { FONT_NAME } from '@/constants/FONT_NAME';
@@ -32,6 +33,8 @@ for (const family of ICON_FAMILIES) {
 }
 
 describe('loadFont', () => {
+  beforeEach(() => jest.mocked(Font.loadAsync).mockClear());
+
   it('has a file for every text family', () => {
     expect(TEXT_FONTS.map(([name]) => name).sort()).toEqual(Object.values(FONT_NAME).sort());
   });
@@ -46,6 +49,7 @@ describe('loadFont', () => {
     );
 
     await loadFont();
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(2));
 
     const registered = jest.mocked(Font.loadAsync).mock.calls.map(([fonts]) => fonts);
     expect(Object.assign({}, ...registered)).toEqual(
@@ -65,6 +69,7 @@ describe('loadFont', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
     const { loadFont } = require('./loadFont') as typeof import('./loadFont');
     await expect(loadFont()).resolves.toBeUndefined();
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(2));
     finishIcons();
   });
 });

@@ -1,21 +1,7 @@
-import * as Font from 'expo-font';
-
 import { FONT_NAME } from '@/constants/FONT_NAME';
-
-/**
- * The icon families' glyph fonts, under the family names their `@expo/vector-icons` components
- * draw with. Required as files rather than through the components' `font`: importing a
- * component pulls its whole glyph map into the start page's JavaScript (about 75 KB gzipped for
- * the six, most of it MaterialCommunityIcons), while a font file is an asset.
- */
-const ICON_FONTS = {
-  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-};
+import { loadFonts } from '@/platform/fontLoader';
+import { loadOnDemand } from '@/services/loadOnDemand';
+import { runWhenIdle } from '@/services/runWhenIdle';
 
 const TEXT_FONTS = {
   [FONT_NAME.TINT]: require('@/font/HindSiliguri-Light.ttf'),
@@ -26,14 +12,23 @@ const TEXT_FONTS = {
   [FONT_NAME.ROBOT_MEDIUM]: require('@/font/Roboto-Medium.ttf'),
 };
 
+// The Hind Siliguri files have no Cyrillic at all; Roboto of the same weight draws it.
+const CYRILLIC_FACES = {
+  [FONT_NAME.TINT]: TEXT_FONTS[FONT_NAME.ROBOTO_REGULAR],
+  [FONT_NAME.NORM]: TEXT_FONTS[FONT_NAME.ROBOTO_REGULAR],
+  [FONT_NAME.BOLD]: TEXT_FONTS[FONT_NAME.ROBOTO_BOLD],
+};
+
 /**
- * The text fonts before the first screen; the icon fonts right after them, ready long before
- * a signed-in screen draws a glyph, while the start page, which shows none, does not wait for
- * their 1.4 MB on the web (nor has its fonts' loading disturbed by them).
+ * The text fonts before the first screen; the icon fonts once it is drawn, ready long before a
+ * signed-in screen draws a glyph, while the start page, which shows none, neither waits for
+ * their 1.4 MB on the web nor has its first frame held up by registering them.
  */
 export const loadFont = async () => {
-  await Font.loadAsync(TEXT_FONTS);
-  Font.loadAsync(ICON_FONTS).catch((error: unknown) =>
-    console.warn('icon fonts not loaded', error),
-  );
+  await loadFonts(TEXT_FONTS, CYRILLIC_FACES);
+  runWhenIdle(() => {
+    loadOnDemand(() => import('./loadIconFonts'))
+      .then((module) => module.loadIconFonts())
+      .catch((error: unknown) => console.warn('icon fonts not loaded', error));
+  });
 };

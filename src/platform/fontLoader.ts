@@ -1,0 +1,6 @@
+import * as Font from 'expo-font';
+
+import type { LoadFonts } from './fontLoaderTypes';
+
+// Glyphs a face lacks are drawn by the system face, so the Cyrillic files are not needed here.
+export const loadFonts: LoadFonts = (fonts) => Font.loadAsync(fonts);
