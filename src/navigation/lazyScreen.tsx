@@ -3,6 +3,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { loadOnDemand } from '@/services/loadOnDemand';
 
+import { ScreenErrorBoundary } from './ScreenFault/ScreenErrorBoundary';
+
 /** A screen drawn from a module fetched on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & Preloadable;
 
@@ -14,7 +16,8 @@ type Loaded = { default: ComponentType<ForwardedProps> };
 
 /**
  * Each dynamic `import()` becomes a chunk of its own in the web export, so a screen and the
- * libraries only it uses cost the start page nothing. Phones bundle it all the same.
+ * libraries only it uses cost the start page nothing. Phones bundle it all the same. Each
+ * such screen has its own error boundary: a fault in it, or a fetch that fails, stays there.
  */
 export const lazyScreen = <Screen extends (props: never) => ReactNode>(
   load: () => Promise<Screen>,
@@ -34,9 +37,11 @@ export const lazyScreen = <Screen extends (props: never) => ReactNode>(
   };
   let Lazy = lazy(fetchOnce);
   const LazyScreen = (props: ForwardedProps) => (
-    <Suspense fallback={<LoadingScreen />}>
-      <Lazy {...props} />
-    </Suspense>
+    <ScreenErrorBoundary>
+      <Suspense fallback={<LoadingScreen />}>
+        <Lazy {...props} />
+      </Suspense>
+    </ScreenErrorBoundary>
   );
   // It takes exactly the props of the screen it stands for.
   return Object.assign(LazyScreen, { preload: fetchOnce }) as unknown as Screen & Preloadable;
