@@ -5,6 +5,7 @@ import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { StartPage } from '@/screen/StartPage/StartPage';
 
 import { lazyScreen } from '../lazyScreen';
+import { guardedScreen } from '../ScreenFault/guardedScreen';
 import { BY_USER_KIND, stackScreen, type NestedParams, type StackEntry } from '../screenTable';
 import type { MenuParamList, TabsParamList } from '../navigationTypes';
 
@@ -18,7 +19,11 @@ export const ROOT_SCREENS = {
   [SCREEN_NAME.LOAD_PAGE]: root('loading', stackScreen(LoadingScreen, 'TOP', COLOR.WHITE)),
   [SCREEN_NAME.START_PAGE]: root(
     'signedOut',
-    stackScreen<{ isWithoutLoading?: boolean } | undefined>(StartPage, 'FADE', COLOR.WHITE),
+    stackScreen<{ isWithoutLoading?: boolean } | undefined>(
+      guardedScreen(StartPage),
+      'FADE',
+      COLOR.WHITE,
+    ),
   ),
   [SCREEN_NAME.PROFILE_TABS]: root(
     'loaded',

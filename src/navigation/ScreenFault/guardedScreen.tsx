@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+/** An eagerly loaded screen behind the same boundary as the lazily loaded ones. */
+export const guardedScreen = <Props extends object>(Screen: (props: Props) => ReactNode) => {
+  const GuardedScreen = (props: Props) => (
+    <ScreenErrorBoundary>
+      <Screen {...props} />
+    </ScreenErrorBoundary>
+  );
+  return GuardedScreen;
+};
