@@ -48,6 +48,9 @@ import type { SecureStorage } from './secureStorageTypes';
 import type * as FontLoaderNative from './fontLoader';
 import type * as FontLoaderWeb from './fontLoader.web';
 import type { LoadFonts } from './fontLoaderTypes';
+import type * as ReconnectNative from './reconnect';
+import type * as ReconnectWeb from './reconnect.web';
+import type { OnReconnect } from './reconnectTypes';
 import type * as SharedChunkNative from './sharedChunk';
 import type * as SharedChunkWeb from './sharedChunk.web';
 import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
@@ -75,6 +78,7 @@ export type PlatformContracts = [
   Holds<Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, typeof ShowAlertWeb>>,
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
+  Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
   Holds<
     Twins<
       { HtmlDocumentView: HtmlDocumentViewComponent },

@@ -12,13 +12,22 @@ import { useAppLoader } from './useAppLoader';
 jest.mock('./loadAppResource', () => ({ loadAppResource: jest.fn() }));
 jest.mock('./loadBackendData', () => ({ loadBackendData: jest.fn() }));
 
+const mockReconnectListeners = new Set<() => void>();
+const reconnect = () => mockReconnectListeners.forEach((listener) => listener());
+jest.mock('@/platform/reconnect', () => ({
+  onReconnect: (listener: () => void) => {
+    mockReconnectListeners.add(listener);
+    return () => mockReconnectListeners.delete(listener);
+  },
+}));
+
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
 
 describe('useAppLoader', () => {
   beforeEach(() => {
-    jest.mocked(loadBackendData).mockResolvedValue(undefined);
+    jest.mocked(loadBackendData).mockReset().mockResolvedValue(undefined);
     act(() => void store.dispatch(resetState()));
   });
 
@@ -52,5 +61,21 @@ describe('useAppLoader', () => {
     renderHook(useAppLoader, { wrapper });
     await act(async () => void store.dispatch(setTokenAction('t1')));
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('loads the account data again when the network may be back, while signed in only', async () => {
+    jest.mocked(loadAppResource).mockResolvedValue(undefined);
+    jest.mocked(loadBackendData).mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHook(useAppLoader, { wrapper });
+    await act(async () => void store.dispatch(setTokenAction('t1')));
+    expect(loadBackendData).toHaveBeenCalledTimes(1);
+
+    await act(async () => reconnect());
+    expect(loadBackendData).toHaveBeenCalledTimes(2);
+
+    await act(async () => void store.dispatch(setTokenAction('')));
+    await act(async () => reconnect());
+    expect(loadBackendData).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
+import { onReconnect } from '@/platform/reconnect';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
@@ -19,7 +20,10 @@ export const useAppLoader = () => {
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    if (isAuth && USE_BACKEND) loadBackendDataLazily().catch(logUnhandled);
+    if (!isAuth || !USE_BACKEND) return undefined;
+    loadBackendDataLazily().catch(logUnhandled);
+    // Started without a network, or lost it on the way: the account data come back with it.
+    return onReconnect(() => loadBackendDataLazily().catch(logUnhandled));
   }, [isAuth]);
 
   useEffect(() => {
