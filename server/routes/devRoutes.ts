@@ -7,7 +7,9 @@ import type { RouteDeps } from './RouteDeps';
 
 /**
  * GET /dev/sms?phone=...: the code last "sent" to a phone, for browser tests and demos. Takes
- * the masked form or bare digits. Registered only while the read-out setting is on.
+ * the masked form or bare digits. POST /dev/pending-rating with `{ phone }`: the account's last
+ * purchase at a station waits for its rating again, so the rating prompt can be met more than
+ * once. Registered only while the read-out setting is on.
  */
 export const devRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, clock }) => {
   app.get<{ Querystring: { phone: string } }>(
@@ -27,6 +29,31 @@ export const devRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, clock 
       const code = readSmsCode(db, digits, clock());
       if (code === undefined) return sendError(reply, 404, 'Код для этого номера не отправлялся');
       return { success: true, code };
+    },
+  );
+
+  app.post<{ Body: { phone: string } }>(
+    '/dev/pending-rating',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone'],
+          properties: { phone: { type: 'string', maxLength: 32 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const digits = phoneDigits(request.body.phone);
+      const marked = db
+        .prepare(
+          `UPDATE transactions SET rate_pending = 1 WHERE id = (
+             SELECT t.id FROM transactions t JOIN users u ON u.id = t.user_id
+             WHERE u.phone_digits = ? AND t.station_id IS NOT NULL ORDER BY t.id DESC LIMIT 1)`,
+        )
+        .run(digits);
+      if (marked.changes === 0) return sendError(reply, 404, 'Нет заправки для оценки');
+      return { success: true };
     },
   );
 };

@@ -90,6 +90,17 @@ describe('ProviderRateStationModal', () => {
     expect(screen.queryByRole('button', { name: 'Пройти' })).toBeNull();
   });
 
+  it('takes a shown prompt away when the user signs out', async () => {
+    store.dispatch(setTokenAction('token'));
+    drawApp();
+    await advance(0);
+    await advance(PROMPT_DELAY_MS);
+    expect(screen.getByText(RATE_TITLE)).toBeTruthy();
+    act(() => void store.dispatch(setTokenAction('')));
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    expect(screen.getByText('Кабинет')).toBeTruthy();
+  });
+
   it('shows nothing when no rating is due', async () => {
     jest.mocked(API.checkVisibleRate).mockResolvedValue({ isNeedRate: false });
     store.dispatch(setTokenAction('token'));

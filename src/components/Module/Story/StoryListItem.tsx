@@ -101,7 +101,7 @@ export const StoryListItem = ({
 
   return (
     <GestureDetector gesture={swipe}>
-      <View style={styles.page}>
+      <View style={styles.page} testID={isActive ? 'story-page-active' : undefined}>
         {isWaiting && (
           <ActivityIndicator size="large" color={COLOR.MAXIMUM_WHITE} style={styles.spinner} />
         )}
