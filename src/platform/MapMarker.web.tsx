@@ -3,13 +3,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Marker } from 'react-leaflet';
 
+import { MAP_MARKER_CLASS, MAP_MARKER_SHIFT } from './mapLeafletStyles';
 import type { MapMarkerComponent } from './MapMarkerTypes';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 
+// Leaflet's typings want a size; null is what its code reads as "none".
+const NO_SIZE = null as unknown as L.PointExpression;
+
 /**
- * The content is drawn by React into an element that Leaflet places: the icon itself has no
- * size, and the content is shifted so that its anchor point sits on the coordinate.
+ * The content is drawn by React into the element Leaflet places. The icon takes the size of
+ * its content and is moved by a share of that size (see `mapLeafletStyles`), so the anchor
+ * sits on the coordinate whatever the content's size.
  */
 export const MapMarker: MapMarkerComponent = ({
   coordinate,
@@ -19,15 +24,10 @@ export const MapMarker: MapMarkerComponent = ({
   zIndex = 0,
   children,
 }) => {
-  // The anchor is read once, when the marker is created.
-  const [content] = useState(() => {
-    const element = document.createElement('div');
-    element.style.position = 'absolute';
-    element.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-    return element;
-  });
+  const [content] = useState(() => document.createElement('div'));
   const icon = useMemo(
-    () => L.divIcon({ html: content, className: 'map-marker', iconSize: [0, 0] }),
+    // No size: Leaflet then leaves the icon as large as its content.
+    () => L.divIcon({ html: content, className: MAP_MARKER_CLASS, iconSize: NO_SIZE }),
     [content],
   );
   const position = useMemo<L.LatLngTuple>(
@@ -36,6 +36,8 @@ export const MapMarker: MapMarkerComponent = ({
   );
   const press = useRef(onPress);
   const label = useRef(accessibilityLabel);
+  // The anchor is read once, when the marker is created.
+  const [shift] = useState(() => ({ x: `${-anchor.x * 100}%`, y: `${-anchor.y * 100}%` }));
 
   useEffect(() => {
     press.current = onPress;
@@ -47,10 +49,13 @@ export const MapMarker: MapMarkerComponent = ({
       click: () => press.current?.(),
       add: (event) => {
         const element = (event.target as L.Marker).getElement();
-        if (element && label.current) element.setAttribute('aria-label', label.current);
+        if (!element) return;
+        element.style.setProperty(MAP_MARKER_SHIFT.x, shift.x);
+        element.style.setProperty(MAP_MARKER_SHIFT.y, shift.y);
+        if (label.current) element.setAttribute('aria-label', label.current);
       },
     }),
-    [],
+    [shift],
   );
 
   const isPressable = onPress !== undefined;

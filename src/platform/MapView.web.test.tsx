@@ -66,9 +66,8 @@ describe('MapView (web)', () => {
     renderMap(onPress);
     const tag = await screen.findByRole('button', { name: 'АГЗС №1' });
     expect(tag.textContent).toBe('28.9 ₽');
-    expect((screen.getByText('28.9 ₽').parentElement as HTMLElement).style.transform).toBe(
-      'translate(-50%, -100%)',
-    );
+    expect(tag.style.getPropertyValue('--map-marker-x')).toBe('-50%');
+    expect(tag.style.getPropertyValue('--map-marker-y')).toBe('-100%');
     fireEvent.click(screen.getByText('28.9 ₽'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // The user's marker is a picture, not a control.

@@ -3,8 +3,11 @@ import { INITIAL_POSITION } from '@/store/initialState';
 import { setLocationAction, setStationsListAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
-import { DirectionTool, distanceKm } from './DirectionTool';
-import { haversineDistance } from './haversineDistance';
+import { DirectionTool } from './DirectionTool';
+import * as distance from './haversineDistance';
+import { distanceKm } from './rankByDistance';
+
+const { haversineDistance } = distance;
 
 // Along a meridian the great-circle distance is the radius times the angle.
 const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
@@ -85,6 +88,15 @@ describe('DirectionTool', () => {
     given(region(HOME), stations);
     expect(DirectionTool.getSortedDistanceStation().map(({ id }) => id)).toEqual([1, 3, 5, 2, 4]);
     expect(store.getState().stations).toEqual(stations);
+  });
+
+  it('measures each station once however many it sorts', () => {
+    const measure = jest.spyOn(distance, 'haversineDistance');
+    const many = Array.from({ length: 200 }, (_, index) => station(index, north(index * 37)));
+    given(region(HOME), many);
+    DirectionTool.getSortedDistanceStation();
+    expect(measure).toHaveBeenCalledTimes(200);
+    measure.mockRestore();
   });
 
   it('keeps the store order with no position, unlocated stations still last', () => {

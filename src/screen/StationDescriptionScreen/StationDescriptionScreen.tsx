@@ -40,6 +40,7 @@ export const StationDescriptionScreen = ({ route }: StationDescriptionScreenProp
       ph={20}
       pt={SAFE_AREA_INSETS.top + scaleWidth(15)}
       pb={SAFE_AREA_INSETS.bottom + 20}
+      testID="station-card"
     >
       <HeaderScreen back title="Информация о заправке" />
       <RowTitle top="Адрес АГЗС" bottom={textOf(station.address)} />
