@@ -57,6 +57,16 @@ describe('navigate on a mounted app', () => {
     expect(rootRouteNames()).toEqual([SCREEN_NAME.PROFILE_TABS, SCREEN_NAME.STATION_LIST]);
   });
 
+  it('goes back to a root route already in the stack, nested screen and all', async () => {
+    await mountSignedIn(true);
+    navigate(SCREEN_NAME.STATION_LIST);
+    await settle();
+    navigate(SCREEN_NAME.PROFILE_TABS, { screen: TABS_NAME.CHAT_TAB });
+    await settle();
+    expect(rootRouteNames()).toEqual([SCREEN_NAME.PROFILE_TABS]);
+    expect(currentName()).toBe(TABS_NAME.CHAT_TAB);
+  });
+
   it('does nothing for a signed-in screen while signed out', async () => {
     await mountSignedIn(false);
     navigate(SCREEN_NAME_CABINET.NOTIFICATIONS, {});
