@@ -36,6 +36,12 @@ import type { LocationPlatform } from './locationTypes';
 import type * as MailNative from './mail';
 import type * as MailWeb from './mail.web';
 import type { MailAdapter } from './mailTypes';
+import type * as MapMarkerNative from './MapMarker';
+import type * as MapMarkerWeb from './MapMarker.web';
+import type { MapMarkerComponent } from './MapMarkerTypes';
+import type * as MapViewNative from './MapView';
+import type * as MapViewWeb from './MapView.web';
+import type { MapViewComponent } from './MapViewTypes';
 import type * as PrepareNativeUiNative from './prepareNativeUi';
 import type * as PrepareNativeUiWeb from './prepareNativeUi.web';
 import type { PrepareNativeUi } from './prepareNativeUiTypes';
@@ -58,6 +64,9 @@ import type * as ShowAlertNative from './showAlert';
 import type * as ShowAlertWeb from './showAlert.web';
 import type * as UpdateServiceNative from './updateService';
 import type * as UpdateServiceWeb from './updateService.web';
+import type * as WebViewPageNative from './WebViewPage';
+import type * as WebViewPageWeb from './WebViewPage.web';
+import type { WebViewPageComponent } from './WebViewPageTypes';
 import type { UpdateService } from './updateTypes';
 
 /**
@@ -106,6 +115,8 @@ export type PlatformContracts = [
   >,
   Holds<Twins<{ locationPlatform: LocationPlatform }, typeof LocationNative, typeof LocationWeb>>,
   Holds<Twins<MailAdapter, typeof MailNative, typeof MailWeb>>,
+  Holds<Twins<{ MapMarker: MapMarkerComponent }, typeof MapMarkerNative, typeof MapMarkerWeb>>,
+  Holds<Twins<{ MapView: MapViewComponent }, typeof MapViewNative, typeof MapViewWeb>>,
   Holds<
     Twins<
       { prepareNativeUi: PrepareNativeUi },
@@ -126,6 +137,9 @@ export type PlatformContracts = [
   >,
   Holds<
     Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
+  >,
+  Holds<
+    Twins<{ WebViewPage: WebViewPageComponent }, typeof WebViewPageNative, typeof WebViewPageWeb>
   >,
 ];
 
