@@ -55,5 +55,6 @@ export const ListComponent = ({ top }: ListComponentProps) => {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 40, marginHorizontal: 12 },
-  content: { paddingBottom: 20 },
+  // Clear of the tab bar's decoration, which reaches over the page's foot.
+  content: { paddingBottom: 40 },
 });

@@ -77,9 +77,10 @@ export const SliderItem = memo(({ status, width }: SliderItemProps) => {
 SliderItem.displayName = 'SliderItem';
 
 const CARD_TOP = 80;
+const AREA_INSET = 24;
 
 const styles = StyleSheet.create({
-  area: { height: 240, paddingHorizontal: 24 },
+  area: { height: 240, paddingHorizontal: AREA_INSET },
   card: {
     marginTop: CARD_TOP,
     height: 130,
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   remaining: { position: 'absolute', top: -20, right: 10, left: 110 },
-  // Drawn last so it lies above the face, sticking out over the card's top left corner.
-  gauge: { position: 'absolute', top: -60, left: -35 },
+  // Drawn last so it lies above the face, sticking out over the card's top left corner; no
+  // further left than 4 points from the screen's edge, which would cut it.
+  gauge: { position: 'absolute', top: -60, left: 4 - AREA_INSET },
 });
