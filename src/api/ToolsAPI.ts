@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create,
   type AxiosInstance,
   type AxiosResponse,
@@ -9,7 +10,13 @@ import { LOCATION } from '@/constants/LOCATION';
 import { setErrorStringAction, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
+import { isRecord } from './isRecord';
 import type { Envelope } from './records';
+
+/** How long a request may wait for its answer before it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** Chat photos go up over the phone's network, so their requests get longer. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
 
 /** Joins a base address and a path with exactly one slash between them. */
 export const joinUrl = (base: string, path: string): string =>
@@ -25,9 +32,30 @@ const decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
   return config;
 };
 
-const createClient = (baseURL: string, headers?: Record<string, string>): AxiosInstance => {
-  const client = create({ baseURL, headers });
+/**
+ * Every answer of the backend is a JSON object; anything else with a success status (a proxy's
+ * or captive portal's page, a cut-off body) fails like an error status, before an operation
+ * could read it as an empty envelope and overwrite what the store holds.
+ */
+const requireEnvelope = (response: AxiosResponse): AxiosResponse => {
+  if (isRecord(response.data)) return response;
+  throw new AxiosError(
+    'The answer is not a JSON object',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+};
+
+const createClient = (
+  baseURL: string,
+  timeout: number,
+  headers?: Record<string, string>,
+): AxiosInstance => {
+  const client = create({ baseURL, headers, timeout });
   client.interceptors.request.use(decorate);
+  client.interceptors.response.use(requireEnvelope);
   return client;
 };
 
@@ -37,8 +65,8 @@ export class ToolsAPI {
   readonly formServer: AxiosInstance;
 
   constructor(baseURL: string = LOCATION.BACKEND_API) {
-    this.server = createClient(baseURL);
-    this.formServer = createClient(baseURL, {
+    this.server = createClient(baseURL, REQUEST_TIMEOUT_MS);
+    this.formServer = createClient(baseURL, UPLOAD_TIMEOUT_MS, {
       Accept: 'application/json',
       'Content-Type': 'multipart/form-data',
     });

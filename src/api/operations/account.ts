@@ -8,6 +8,7 @@ import {
 } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
+import { isRecord } from '../isRecord';
 import type {
   Envelope,
   ExtraCashBack,
@@ -17,6 +18,7 @@ import type {
   StationRecord,
   User,
 } from '../records';
+import { toNumber } from '../toNumber';
 import { tools } from '../tools';
 import { withLocation } from '../withLocation';
 
@@ -28,25 +30,34 @@ export type UserSetUpAnswer = Envelope & {
 
 export type StationsAnswer = Envelope & { stations?: StationRecord[] };
 
-const toSettings = (entries: SettingEntry[]): Settings => {
+// An entry without a code or a number is skipped: the screens read a missing setting as 0.
+const toSettings = (entries: unknown[]): Settings => {
   const settings: Settings = {};
-  for (const entry of entries) settings[entry.code] = entry.value;
+  for (const entry of entries) {
+    if (!isRecord(entry) || typeof entry.code !== 'string') continue;
+    const value = toNumber(entry.value);
+    if (Number.isFinite(value)) settings[entry.code] = value;
+  }
   return settings;
 };
+
+/** Station lists keep only records: a null or a text in the list is no station. */
+const toStations = (stations: unknown[]): Station[] =>
+  stations.filter(isRecord).map((station) => withLocation(station as StationRecord));
 
 export const getUserSetUp = async (): Promise<AxiosResponse<UserSetUpAnswer>> => {
   const res = await tools.server.get<UserSetUpAnswer>('/api/v1/user');
   const data = res.data;
   if (Array.isArray(data?.settings)) store.dispatch(setSettings(toSettings(data.settings)));
-  if (data?.user) store.dispatch(setUserAction(data.user));
-  store.dispatch(setCashBackAction(data?.dopCechBack ?? null));
+  if (isRecord(data?.user)) store.dispatch(setUserAction(data.user));
+  store.dispatch(setCashBackAction(isRecord(data?.dopCechBack) ? data.dopCechBack : null));
   return res;
 };
 
 export const getStations = async (): Promise<AxiosResponse<StationsAnswer>> => {
   const res = await tools.server.get<StationsAnswer>('/api/v1/station');
   if (res.data?.success === true && Array.isArray(res.data.stations)) {
-    store.dispatch(setStationsListAction(res.data.stations.map(withLocation)));
+    store.dispatch(setStationsListAction(toStations(res.data.stations)));
   }
   return res;
 };
@@ -59,5 +70,6 @@ export const getStationById = async ({
   const res = await tools.server.get<Envelope & { station?: StationRecord }>(
     `/api/v1/station/${id}`,
   );
-  return res.data?.station ? { station: withLocation(res.data.station) } : {};
+  const station = res.data?.station;
+  return isRecord(station) ? { station: withLocation(station) } : {};
 };

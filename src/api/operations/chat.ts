@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/showAlert';
 import { store } from '@/store/store';
 
 import type { FormFile } from '../encoders';
+import { isRecord } from '../isRecord';
 import type { ChatMessage, ChatMessageView, Envelope } from '../records';
 import { toNumber } from '../toNumber';
 import { tools } from '../tools';
@@ -27,7 +28,8 @@ export const getChatMessages = async (): Promise<{
   success: boolean;
 }> => {
   const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
-  const messages = Array.isArray(res.data?.messages) ? res.data.messages : [];
+  // A null or a text among the messages is no message: it is left out, not drawn as one.
+  const messages = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
   return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
 };
 
@@ -39,7 +41,7 @@ const firstErrorText = (errors: unknown): string => {
       : first && typeof first === 'object' && 'message' in first
         ? first.message
         : undefined;
-  return typeof text === 'string' && text !== '' ? text : UPLOAD_FAILED;
+  return typeof text === 'string' && text.trim() !== '' ? text : UPLOAD_FAILED;
 };
 
 const appendFile = (form: FormData, file: ChatFile) => {
@@ -63,5 +65,5 @@ export const sendChatMessage = async ({
   const data = res.data;
   if (data?.errors != null) showAlert(firstErrorText(data.errors));
   const message = data?.message;
-  return message && typeof message === 'object' ? { message: markAuthor(message) } : {};
+  return isRecord(message) ? { message: markAuthor(message as ChatMessage) } : {};
 };

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
+import { isRecord } from '../isRecord';
 import type { Envelope, Page, Vacancy } from '../records';
 import { tools } from '../tools';
 
@@ -16,5 +17,6 @@ export const getPageContent = (code: string): Promise<AxiosResponse<PageAnswer>>
 
 export const infoBonus = async (): Promise<Page | undefined> => {
   const res = await tools.server.get<PageAnswer>('/api/v1/page/bonus_program');
-  return res.data?.page;
+  const page = res.data?.page;
+  return isRecord(page) ? page : undefined;
 };

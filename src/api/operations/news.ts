@@ -1,5 +1,6 @@
 import { LOCATION } from '@/constants/LOCATION';
 
+import { isRecord } from '../isRecord';
 import type { Envelope, NewsPage } from '../records';
 import { tools } from '../tools';
 
@@ -9,7 +10,8 @@ export type NewsPageAnswer = Envelope & { page?: NewsPage };
 export const getNewsList = async (): Promise<{ newsList: NewsPage[] }> => {
   const res = await tools.server.get<NewsListAnswer>('/api/v1/news/list');
   const pages = res.data?.pages;
-  return { newsList: Array.isArray(pages) ? pages : [] };
+  // Only records are pages; the store reads every member of the list as one.
+  return { newsList: Array.isArray(pages) ? pages.filter(isRecord) : [] };
 };
 
 /** Fetching a page is what marks it read on the backend. */
@@ -25,5 +27,8 @@ export const getNewsDetailed = async ({
 }): Promise<{ prepare?: NewsPage }> => {
   const res = await tools.server.get<NewsPageAnswer>(`/api/v1/news/${id}`);
   const page = res.data?.page;
-  return { prepare: page ? { ...page, image: `${LOCATION.FILES}${page.image}` } : undefined };
+  if (!isRecord(page)) return { prepare: undefined };
+  const image =
+    typeof page.image === 'string' && page.image !== '' ? `${LOCATION.FILES}${page.image}` : '';
+  return { prepare: { ...page, image } };
 };

@@ -12,7 +12,8 @@ export const getQuiz = async (): Promise<PollsAnswer> => {
 
 export const skipQuiz = async (id: number): Promise<boolean | undefined> => {
   const res = await tools.server.get<Envelope>(`/api/v1/polls/skip/${id}`);
-  return res.data?.success;
+  const success = res.data?.success;
+  return typeof success === 'boolean' ? success : undefined;
 };
 
 /** The answers go in the order the questions were answered. */

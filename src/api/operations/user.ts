@@ -4,6 +4,7 @@ import { setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
+import { isRecord } from '../isRecord';
 import type { Envelope, User } from '../records';
 import { tools } from '../tools';
 
@@ -30,7 +31,9 @@ export const changeUser = async (fields: UserFields): Promise<AxiosResponse<User
   const { phone, name, email } = store.getState().user;
   const body = { phone, name, email, code: '', fcm_token: '', ...fields };
   const res = await useLoadingPromise(tools.server.post<UserAnswer>('/api/v1/user', body));
-  if (res.data?.success === true && res.data.user) store.dispatch(setUserAction(res.data.user));
+  if (res.data?.success === true && isRecord(res.data.user)) {
+    store.dispatch(setUserAction(res.data.user));
+  }
   return res;
 };
 

@@ -13,7 +13,9 @@ export const getAppVersions = async (): Promise<string | null> => {
       is_ios: Platform.OS === 'ios',
     });
     const version = res.data?.version;
-    return version === undefined || version === null ? null : String(version);
+    // Only a text or a number is a version; anything else would compare as "[object Object]".
+    if (typeof version === 'string') return version;
+    return typeof version === 'number' && Number.isFinite(version) ? String(version) : null;
   } catch (error) {
     console.warn('getAppVersions', failureText(error));
     return null;

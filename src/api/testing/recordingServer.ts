@@ -9,7 +9,17 @@ export type RecordedRequest = {
   body: Buffer;
 };
 
-export type Reply = { status?: number; body?: unknown };
+/**
+ * What the server sends: `body` as JSON, or `raw` text as it is (a proxy's page, a broken body)
+ * under `contentType`; `silent` never answers at all.
+ */
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  silent?: boolean;
+};
 
 /** Decides the answer; runs inside the request, so it can look at client state mid-flight. */
 export type Responder = (request: RecordedRequest) => Reply;
@@ -41,9 +51,11 @@ export const startRecordingServer = async (): Promise<RecordingServer> => {
         body: Buffer.concat(chunks),
       };
       requests.push(request);
-      const { status = 200, body } = responder(request);
-      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(body === undefined ? '' : JSON.stringify(body));
+      const reply = responder(request);
+      if (reply.silent) return;
+      const { status = 200, body, raw, contentType = 'application/json; charset=utf-8' } = reply;
+      res.writeHead(status, { 'Content-Type': contentType });
+      res.end(raw ?? (body === undefined ? '' : JSON.stringify(body)));
     });
   });
 
