@@ -64,6 +64,23 @@ export const openWithSavedToken = async (page: Page, token: string) => {
   await page.goto('/');
 };
 
+/** Signs the demo legal entity in through the backend and returns the bearer token. */
+export const fleetToken = async (): Promise<string> => {
+  const answer = await postJson('/api/v1/auth', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  if (!answer.token) throw new Error('fleet sign-in refused');
+  return answer.token;
+};
+
+/** The account record the backend holds for this token. */
+export const accountOf = async (token: string) => {
+  const res = await fetch(`${backendUrl()}/api/v1/user`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!res.ok) throw new Error(`account not read: ${res.status}`);
+  const { user } = (await res.json()) as { user: { qrcode: string; balance: number } };
+  return user;
+};
+
 /**
  * The rating prompt and the polls open on their own a moment after start and would cover the
  * screen under test; with this the backend has nothing for them to ask.

@@ -100,5 +100,7 @@ const styles = StyleSheet.create({
     bottom: '55%',
     width: '100%',
     height: scaleWidth(60),
+    // It rises above the bar over the screen's foot; taps there belong to the screen.
+    pointerEvents: 'none',
   },
 });

@@ -28,6 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// The news strip loads its own content; its tests are its own.
+jest.mock('@/screen/TabsScreen/CabinetTab/TopBanner', () => ({ TopBanner: () => null }));
 // Each block counted as it draws, to see what a store change redraws.
 jest.mock('./BottomBanner', () => ({
   BottomBanner: jest.fn(jest.requireActual('./BottomBanner').BottomBanner),

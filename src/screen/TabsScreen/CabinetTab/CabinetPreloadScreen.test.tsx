@@ -14,6 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('@/services/savedQrCode', () => ({ saveQrCode: jest.fn(async () => undefined) }));
+// The news strip loads its own content; its tests are its own.
+jest.mock('@/screen/TabsScreen/CabinetTab/TopBanner', () => ({ TopBanner: () => null }));
 
 // The boards are fetched on first use; the first fetch compiles their modules.
 const LAZY_LOAD = { timeout: 4_000 };

@@ -16,7 +16,16 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { privateUser } from '@/screen/TabsScreen/CabinetTab/testing/privateUser';
 
 jest.mock('@/services/startup/useAppLoader', () => ({ useAppLoader: jest.fn() }));
-jest.mock('@/api/API', () => ({ API: { getUserSetUp: jest.fn() } }));
+// The news strip loads its own content; its tests are its own.
+jest.mock('@/screen/TabsScreen/CabinetTab/TopBanner', () => ({ TopBanner: () => null }));
+
+jest.mock('@/api/API', () => ({
+  API: {
+    getUserSetUp: jest.fn(),
+    // The history opened by the shortcut asks for its first page.
+    getBonusTransactionsList: jest.fn(async () => ({ data: { success: true, transactions: [] } })),
+  },
+}));
 jest.mock('@/services/savedQrCode', () => ({
   saveQrCode: jest.fn(async () => undefined),
   readSavedQrCode: jest.fn(async () => null),
@@ -50,8 +59,7 @@ const openCodeTab = async (user: User, screenName: string = TABS_NAME.CODE_TAB) 
   jest.mocked(useAppLoader).mockReturnValue({ isLoaded: true, isAuth: true });
   renderWithStore(<AppNavigator />);
   await settle();
-  navigate(screenName as typeof TABS_NAME.CODE_TAB);
-  await settle();
+  await act(async () => navigate(screenName as typeof TABS_NAME.CODE_TAB));
   // Fetched on first use; the first fetch compiles the screen's modules.
   await screen.findByTestId('code-tab', {}, { timeout: 4_000 });
   await settle();
@@ -105,11 +113,9 @@ describe('CodeTab', () => {
   it('reloads the account once per visit and on the link', async () => {
     await openCodeTab(privateUser());
     expect(getUserSetUp).toHaveBeenCalledTimes(1);
-    navigate(TABS_NAME.CABINET_TAB);
-    await settle();
+    await act(async () => navigate(TABS_NAME.CABINET_TAB));
     expect(getUserSetUp).toHaveBeenCalledTimes(1);
-    navigate(TABS_NAME.CODE_TAB);
-    await settle();
+    await act(async () => navigate(TABS_NAME.CODE_TAB));
     expect(getUserSetUp).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByRole('link', { name: 'Получить новый код' }));
     await settle();
@@ -131,8 +137,7 @@ describe('CodeTab', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       SCREEN_NAME.PROFILE_TABS,
     ]);
-    navigationRef.goBack();
-    await settle();
+    await act(async () => navigationRef.goBack());
     expect(currentName()).toBe(SCREEN_NAME_CABINET.BOARDS);
     jest.useRealTimers();
   });

@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import sharp from 'sharp';
+
+import {
+  accountOf,
+  backendUrl,
+  expect,
+  fleetToken,
+  openWithSavedToken,
+  privateToken,
+  screenshot,
+  test,
+  withoutPrompts,
+} from './fixtures';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
+
+/** What a scanner reads from the QR code as it is drawn on the screen. */
+const readQrCode = async (code: Locator): Promise<string | undefined> => {
+  const png = await code.screenshot();
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
+};
+
+const openCodeTab = async (page: Page) => {
+  await tab(page, 'QR код').click();
+  const codeTab = page.getByTestId('code-tab');
+  await expect(codeTab).toBeVisible();
+  return codeTab;
+};
+
+test.beforeEach(({ page }) => withoutPrompts(page));
+
+/** Every request to the backend fails as if it were switched off. */
+const stopBackend = (page: Page) =>
+  page.route(`${backendUrl()}/**`, (route) => route.abort('connectionrefused'));
+
+test('the QR tab shows the account code, readable by a scanner', async ({ page }) => {
+  const token = await privateToken();
+  const { qrcode } = await accountOf(token);
+  await openWithSavedToken(page, token);
+  await expect(page.getByTestId('cabinet-board')).toBeVisible();
+  const reload = page.waitForResponse((res) => res.url().endsWith('/api/v1/user'));
+  const codeTab = await openCodeTab(page);
+  await reload;
+
+  await expect(codeTab.getByText('QR код', { exact: true })).toBeVisible();
+  await expect(
+    codeTab.getByText('Покажите QR код для зачисления и списания бонусов'),
+  ).toBeVisible();
+  await expect(codeTab.getByText('Баланс бонусов')).toBeVisible();
+  await expect(codeTab.getByRole('button', { name: 'История списания бонусов' })).toBeVisible();
+  const code = codeTab.getByTestId('qr-code');
+  await expect(code.locator('svg')).toBeVisible();
+  await expect.poll(() => readQrCode(code)).toBe(qrcode);
+  await screenshot(page, 'code-tab-private');
+
+  // "Получить новый код" asks the backend again.
+  const again = page.waitForResponse((res) => res.url().endsWith('/api/v1/user'));
+  await codeTab.getByRole('link', { name: 'Получить новый код' }).click();
+  expect((await again).ok()).toBe(true);
+});
+
+test('with the backend stopped the QR tab shows the code saved at the last load', async ({
+  page,
+}) => {
+  const token = await privateToken();
+  const { qrcode } = await accountOf(token);
+  await openWithSavedToken(page, token);
+  const first = await openCodeTab(page);
+  await expect.poll(() => readQrCode(first.getByTestId('qr-code'))).toBe(qrcode);
+
+  await stopBackend(page);
+  await page.reload();
+  const codeTab = await openCodeTab(page);
+  await expect(codeTab.getByText(OFFLINE_NOTE)).toBeVisible();
+  await expect(codeTab.getByText('QR код', { exact: true })).toBeVisible();
+  await expect.poll(() => readQrCode(codeTab.getByTestId('qr-code'))).toBe(qrcode);
+  await screenshot(page, 'code-tab-offline');
+
+  // Back online, the live code replaces the saved one and the note goes.
+  await page.unroute(`${backendUrl()}/**`);
+  await codeTab.getByRole('link', { name: 'Получить новый код' }).click();
+  await expect(codeTab.getByText(OFFLINE_NOTE)).toBeHidden();
+  await expect(
+    codeTab.getByText('Покажите QR код для зачисления и списания бонусов'),
+  ).toBeVisible();
+  await expect.poll(() => readQrCode(codeTab.getByTestId('qr-code'))).toBe(qrcode);
+});
+
+test('without a saved code and without a backend the tab says no code was found', async ({
+  page,
+}) => {
+  await stopBackend(page);
+  await openWithSavedToken(page, 'token-of-an-account-never-loaded');
+  const codeTab = await openCodeTab(page);
+  await expect(codeTab.getByText('QR код не найден')).toBeVisible();
+  await expect(codeTab.getByTestId('qr-code')).toHaveCount(0);
+  await expect(codeTab.getByRole('link', { name: 'Получить новый код' })).toBeVisible();
+});
+
+test("a legal entity's QR tab is for paying for fuel, without balance or history", async ({
+  page,
+}) => {
+  const token = await fleetToken();
+  const { qrcode } = await accountOf(token);
+  await openWithSavedToken(page, token);
+  const codeTab = await openCodeTab(page);
+  await expect(codeTab.getByText('Покажите QR код на кассе для оплаты топлива')).toBeVisible();
+  await expect(codeTab.getByRole('button', { name: 'История списания бонусов' })).toHaveCount(0);
+  await expect.poll(() => readQrCode(codeTab.getByTestId('qr-code'))).toBe(qrcode);
+  await screenshot(page, 'code-tab-entity');
+});
+
+test('the history shortcut opens the history above the cabinet board', async ({ page }) => {
+  await openWithSavedToken(page, await privateToken());
+  const codeTab = await openCodeTab(page);
+  await codeTab.getByRole('button', { name: 'История списания бонусов' }).click();
+  await expect(tab(page, 'Кабинет')).toHaveAttribute('aria-selected', 'true');
+  // The history screen, or its placeholder while it is not built.
+  const history = page
+    .getByTestId('history-screen')
+    .or(page.getByTestId('placeholder-CabinetHistoryScreen'));
+  await expect(history).toBeVisible();
+  await screenshot(page, 'code-tab-history');
+  await history.getByRole('button', { name: 'Назад' }).click();
+  await expect(history).toHaveCount(0);
+  await expect(page.getByTestId('cabinet-board')).toBeVisible();
+});
