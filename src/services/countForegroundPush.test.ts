@@ -5,13 +5,16 @@ import { store } from '@/store/store';
 import { countForegroundPush } from './countForegroundPush';
 
 describe('countForegroundPush', () => {
-  it('raises the unread count by exactly one, from 0 when unset', () => {
-    store.dispatch(
-      setUserAction({ ...INITIAL_USER, pushUnreadedCount: undefined as unknown as number }),
-    );
+  it.each([
+    [undefined, 1],
+    [null, 1],
+    [0, 1],
+    [4, 5],
+    ['3', 4],
+    ['много', 1],
+  ])('raises a count of %p by exactly one, to %p', (count, expected) => {
+    store.dispatch(setUserAction({ ...INITIAL_USER, pushUnreadedCount: count as number }));
     countForegroundPush();
-    expect(store.getState().user.pushUnreadedCount).toBe(1);
-    countForegroundPush();
-    expect(store.getState().user.pushUnreadedCount).toBe(2);
+    expect(store.getState().user.pushUnreadedCount).toBe(expected);
   });
 });
