@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 
 import type { LazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTable';
@@ -12,6 +12,10 @@ type MapTabProps = Parameters<ScreenComponent<undefined>>[0];
 
 export const mapTabWhileFocused = (MapTab: LazyScreen<MapTabProps>): LazyScreen<MapTabProps> => {
   const MapTabWhileSelected = (props: MapTabProps) => {
+    // Every change of focus draws this again; the tabs' state read then says whether the map
+    // is still the chosen tab. (A tab chosen through the tabs' route params does not reach
+    // state subscribers, but it does move the focus.)
+    useIsFocused();
     const isSelected = useNavigationState(
       (state) => state.routes[state.index]?.key === props.route.key,
     );
