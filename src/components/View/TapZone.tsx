@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type TapZoneProps = {
   accessibilityLabel: string;
@@ -13,5 +13,10 @@ type TapZoneProps = {
 
 /** An invisible area that tells a short tap from a hold, as a story page's halves do. */
 export const TapZone = ({ style, ...handlers }: TapZoneProps) => (
-  <Pressable accessibilityRole="button" style={style} {...handlers} />
+  <Pressable accessibilityRole="button" style={[styles.zone, style]} {...handlers} />
 );
+
+const styles = StyleSheet.create({
+  // A ring around half the screen would hide the picture; the zone's label says what it does.
+  zone: { outlineWidth: 0 },
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Image } from 'react-native';
 
 import { API } from '@/api/API';
@@ -83,6 +84,25 @@ describe('Story', () => {
     tap('Предыдущее фото');
     expect(pages()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at most three times per photo while its bar runs', () => {
+    let commits = 0;
+    render(
+      <Profiler id="story" onRender={() => (commits += 1)}>
+        <Story groups={[group(6, 0, 3)]} />
+      </Profiler>,
+    );
+    loadPictures();
+    commits = 0;
+    for (let photo = 0; photo < 2; photo += 1) {
+      advance(PHOTO_MS / 4);
+      advance(PHOTO_MS / 4);
+      advance(PHOTO_MS / 2);
+      loadPictures();
+    }
+    expect(setReadedNews).toHaveBeenCalledTimes(2);
+    expect(commits).toBeLessThanOrEqual(2 * 3);
   });
 
   it('runs no timer while the picture is still loading', () => {
