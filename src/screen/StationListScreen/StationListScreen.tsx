@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Station } from '@/api/records';
 import { FullContainer } from '@/components/View/FullContainer';
@@ -52,8 +52,12 @@ export const StationListScreen = ({ navigation }: ScreenProps) => {
         initialNumToRender={FIRST_ROWS}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={ListEmptyTitle}
-        contentContainerStyle={{ paddingBottom: SAFE_AREA_INSETS.bottom }}
+        contentContainerStyle={styles.rows}
       />
     </FullContainer>
   );
 };
+
+const styles = StyleSheet.create({
+  rows: { paddingBottom: SAFE_AREA_INSETS.bottom },
+});
