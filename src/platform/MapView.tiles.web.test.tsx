@@ -22,7 +22,7 @@ describe('MapView (web) with a tile address', () => {
     await waitFor(() =>
       expect(document.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0),
     );
-    const sources = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
+    const sources = Array.from(document.querySelectorAll('img.leaflet-tile')).map((tile) =>
       tile.getAttribute('src'),
     );
     expect(
