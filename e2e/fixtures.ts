@@ -51,8 +51,59 @@ export const privateToken = async (phone = DEMO_PHONE): Promise<string> => {
   return answer.token;
 };
 
-/** Opens the app as it would start after an earlier sign-in: token saved, nothing else. */
-export const openWithSavedToken = async (page: Page, token: string) => {
+const getWithToken = async (token: string, route: string) => {
+  const res = await fetch(`${backendUrl()}${route}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!res.ok) throw new Error(`${route}: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+};
+
+/**
+ * Reads the account's news, rates its last station and declines its polls through the real
+ * API, so no story viewer, rating prompt or poll opens by itself over a journey about
+ * something else. A token the backend does not know settles nothing.
+ */
+export const settlePrompts = async (token: string): Promise<void> => {
+  try {
+    const { pages = [] } = (await getWithToken(token, '/api/v1/news/list')) as {
+      pages?: { id: number; readed: number }[];
+    };
+    for (const { id, readed } of pages) {
+      if (readed === 0) await getWithToken(token, `/api/v1/news/${id}`);
+    }
+    const { transaction } = await getWithToken(token, '/api/v1/transaction/rate');
+    if (transaction) {
+      await fetch(`${backendUrl()}/api/v1/transaction/rate`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ value: 5, message: '' }),
+      });
+    }
+    const { polls = [] } = (await getWithToken(token, '/api/v1/polls')) as {
+      polls?: { id: number }[];
+    };
+    for (const { id } of polls) await getWithToken(token, `/api/v1/polls/skip/${id}`);
+  } catch {
+    // An unknown token or a stopped backend: the app will not ask either.
+  }
+};
+
+type OpenOptions = {
+  /** `keep` leaves the account's unread news, rating and polls to meet as a user would. */
+  prompts?: 'settled' | 'keep';
+};
+
+/**
+ * Opens the app as it would start after an earlier sign-in: token saved, nothing else. The
+ * account's prompts are settled first unless the journey is about them.
+ */
+export const openWithSavedToken = async (
+  page: Page,
+  token: string,
+  { prompts = 'settled' }: OpenOptions = {},
+) => {
+  if (prompts === 'settled') await settlePrompts(token);
   await page.addInitScript((saved) => {
     if (window.localStorage.getItem('root') !== null) return;
     window.localStorage.setItem(
