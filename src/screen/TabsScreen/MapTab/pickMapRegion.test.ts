@@ -22,8 +22,8 @@ describe('pickMapRegion', () => {
     const area = pickMapRegion(region, STATIONS);
     expect(area.latitude).toBeCloseTo(56.8);
     expect(area.longitude).toBeCloseTo(60.65);
-    expect(area.latitudeDelta).toBeCloseTo(0.4);
-    expect(area.longitudeDelta).toBeCloseTo(0.6);
+    expect(area.latitudeDelta).toBeCloseTo(0.32);
+    expect(area.longitudeDelta).toBeCloseTo(0.48);
   });
 
   it('stays with the region when no station is located', () => {

@@ -3,7 +3,7 @@ import { isKnownPoint } from '@/services/isKnownPoint';
 
 // Room around the outermost stations (their price tags reach out sideways), and the least span
 // for a single one.
-const MARGIN = 2;
+const MARGIN = 1.6;
 const MIN_SPAN = 0.05;
 
 /** The region that holds every located station, or nothing when none is located. */
