@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { API } from '@/api/API';
 import type { Transaction } from '@/api/records';
@@ -15,6 +15,7 @@ import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import type { ScreenProps } from '@/navigation/screenTable';
 import { useIsFiz } from '@/store/useIsFiz';
 import { usePagedList, type LoadPage } from '@/utils/usePagedList';
+import { END_REACHED_THRESHOLD, usePagedScrollHandler } from '@/utils/usePagedScrollHandler';
 
 import { HistoryBonusChange } from './HistoryBonusChange';
 import { HistoryHeader } from './HistoryHeader';
@@ -48,16 +49,14 @@ const HistoryHeading = () => (
 /** The purchase and bonus history under a header that collapses as the list scrolls. */
 export const CabinetHistoryScreen = ({ navigation }: ScreenProps) => {
   const isFiz = useIsFiz();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
   const { items, isLoading, isAnswered, loadMore } = usePagedList({
     loadPage: loadTransactions,
     limit: HISTORY_PAGE_SIZE,
     keyOf: idOf,
     label: 'history page',
   });
+  const scrollY = useSharedValue(0);
+  const onScroll = usePagedScrollHandler(loadMore, scrollY);
 
   const openDetail = useCallback(
     (transaction: Transaction) =>
@@ -87,7 +86,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps) => {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         // About three screens of rows on either side: the mounted rows stay bounded however

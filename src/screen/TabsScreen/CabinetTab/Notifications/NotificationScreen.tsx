@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { API } from '@/api/API';
 import type { PushNotification } from '@/api/records';
@@ -10,6 +11,7 @@ import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { usePagedList, type LoadPage } from '@/utils/usePagedList';
+import { END_REACHED_THRESHOLD, usePagedScrollHandler } from '@/utils/usePagedScrollHandler';
 
 import { NotificationItem } from './NotificationItem';
 import { useMarkNotificationsRead } from './useMarkNotificationsRead';
@@ -40,12 +42,13 @@ export const NotificationScreen = () => {
     label: 'notification page',
   });
   useMarkNotificationsRead(items);
+  const onScroll = usePagedScrollHandler(loadMore);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <FullContainer pt={SAFE_AREA_INSETS.top} bg={COLOR.MAXIMUM_WHITE} testID="notification-screen">
       <HeaderScreen back title="Уведомления" />
-      <FlatList
+      <Animated.FlatList
         testID="notification-list"
         data={items}
         keyExtractor={idOf}
@@ -53,8 +56,10 @@ export const NotificationScreen = () => {
         ItemSeparatorComponent={Gap}
         refreshing={isLoading}
         onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={7}
         contentContainerStyle={styles.content}
         ListEmptyComponent={isLoading || !isAnswered ? LoadingScreen : ListEmptyTitle}
