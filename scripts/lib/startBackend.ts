@@ -20,17 +20,28 @@ const waitForAnswer = async (url: string, child: ChildProcess, timeoutMs: number
   throw new Error(`dev backend did not answer at ${url}`);
 };
 
+type StartOptions = {
+  quiet?: boolean;
+  /** Receives everything the backend prints (its log and its errors) instead of the terminal. */
+  onOutput?: (text: string) => void;
+};
+
 /** Starts the dev backend as its own process; `env` adds or overrides its settings. */
 export const startBackend = async (
   port: number,
   env: Record<string, string> = {},
-  { quiet = false } = {},
+  { quiet = false, onOutput }: StartOptions = {},
 ): Promise<RunningBackend> => {
+  const output = onOutput ? 'pipe' : quiet ? 'ignore' : 'inherit';
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
     cwd: ROOT,
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), ...env },
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', output, onOutput ? 'pipe' : 'inherit'],
   });
+  if (onOutput) {
+    child.stdout?.setEncoding('utf8').on('data', onOutput);
+    child.stderr?.setEncoding('utf8').on('data', onOutput);
+  }
   const url = `http://127.0.0.1:${port}`;
   await waitForAnswer(`${url}/api/v1/page/policy`, child, 30_000);
   return {
