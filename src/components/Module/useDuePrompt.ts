@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { failureText } from '@/api/operations/failureText';
 import { USE_BACKEND } from '@/constants/flags';
 
 export const PROMPT_DELAY_MS = 1500;
@@ -52,7 +53,7 @@ export const useDuePrompt = <Found, Ready>(
         });
       })
       // A failed check or a prompt whose code did not arrive: nothing to offer this time.
-      .catch((error: unknown) => console.warn('prompt check failed', error));
+      .catch((error: unknown) => console.warn('prompt check failed', failureText(error)));
     return () => {
       isCurrent = false;
       clearTimeout(timer);

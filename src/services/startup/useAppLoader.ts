@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
+import { describeFault } from '@/navigation/ScreenFault/describeFault';
 import { onReconnect } from '@/platform/reconnect';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
@@ -11,7 +12,9 @@ import { loadAppResource } from './loadAppResource';
 const loadBackendDataLazily = () =>
   loadOnDemand(() => import('./loadBackendData')).then((module) => module.loadBackendData());
 
-const logUnhandled = (error: unknown) => console.warn('account data not loaded', error);
+// Never the error itself: its request config carries the bearer header.
+const logUnhandled = (error: unknown) =>
+  console.warn('account data not loaded', describeFault(error));
 
 /** The start-up values the root navigator decides its screens by. */
 export const useAppLoader = () => {

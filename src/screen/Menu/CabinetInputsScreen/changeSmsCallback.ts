@@ -1,4 +1,5 @@
 import { API } from '@/api/API';
+import { failureText } from '@/api/operations/failureText';
 import { showInfoAlert } from '@/services/showInfoAlert';
 
 import type { ProfileField } from './profileFields';
@@ -19,7 +20,7 @@ export const changeSmsCallback = async (
     if (res.data?.success === true) return true;
     showInfoAlert('Не удалось сохранить данные');
   } catch (error) {
-    console.warn('profile not saved', error);
+    console.warn('profile not saved', failureText(error));
   }
   return false;
 };

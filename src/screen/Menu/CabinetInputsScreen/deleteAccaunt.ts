@@ -1,4 +1,5 @@
 import { API } from '@/api/API';
+import { failureText } from '@/api/operations/failureText';
 import { showAlert } from '@/platform/showAlert';
 
 const deleteAndLogOut = async (logOut: () => void) => {
@@ -7,7 +8,7 @@ const deleteAndLogOut = async (logOut: () => void) => {
     if (answer?.success === true) logOut();
   } catch (error) {
     // A failed request leaves the account and the user where they were.
-    console.warn('account not deleted', error);
+    console.warn('account not deleted', failureText(error));
   }
 };
 

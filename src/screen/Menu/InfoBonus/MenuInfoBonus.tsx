@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { API } from '@/api/API';
+import { failureText } from '@/api/operations/failureText';
 import { RichText } from '@/components/View/RichText';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
@@ -20,7 +21,7 @@ export const MenuInfoBonus = () => {
         if (isShown && typeof page?.content === 'string') setContent(page.content);
       })
       // The page stays blank; there is nothing the user could do about it.
-      .catch((error: unknown) => console.warn('loyalty page not loaded', error));
+      .catch((error: unknown) => console.warn('loyalty page not loaded', failureText(error)));
     return () => {
       isShown = false;
     };

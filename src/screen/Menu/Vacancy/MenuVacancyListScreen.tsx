@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
+import { failureText } from '@/api/operations/failureText';
 import type { Vacancy } from '@/api/records';
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
 import { LoadingScreen } from '@/components/View/LoadingScreen';
@@ -37,7 +38,7 @@ export const MenuVacancyListScreen = () => {
         if (isShown && success === true && Array.isArray(items)) setVacancies(items);
       })
       // A list that cannot be loaded stays empty and says so once loading has ended.
-      .catch((error: unknown) => console.warn('vacancies not loaded', error));
+      .catch((error: unknown) => console.warn('vacancies not loaded', failureText(error)));
     return () => {
       isShown = false;
     };
