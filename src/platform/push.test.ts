@@ -48,7 +48,10 @@ const answer = (status: string, iosStatus?: number) =>
     ios: iosStatus === undefined ? undefined : { status: iosStatus },
   }) as PermissionAnswer;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  push.setCopyingPushes(false);
+});
 
 describe('push (native)', () => {
   const os = Platform.OS;
@@ -135,27 +138,28 @@ describe('push (native)', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('while the app copies pushes, presents the copy and hides the push itself', async () => {
-    push.setPresentationRule({
-      showAlert: true,
-      playSound: true,
-      setBadge: true,
-      isCopyingPushes: true,
-    });
-    const handler = native.setNotificationHandler.mock.calls[0][0];
+  it('while the app copies pushes, hides the push itself under any rule, and shows the copy', async () => {
     const content = { title: 'Акция', body: '' };
-    await expect(handler?.handleNotification(received(content, PUSH))).resolves.toEqual({
+    const behaviourOf = (trigger: object) =>
+      native.setNotificationHandler.mock.lastCall?.[0]?.handleNotification(
+        received(content, trigger),
+      );
+    push.setCopyingPushes(true);
+    push.setPresentationRule({ showAlert: true, playSound: true, setBadge: false });
+    await expect(behaviourOf(PUSH)).resolves.toEqual({
       shouldShowBanner: false,
       shouldShowList: false,
       shouldPlaySound: false,
       shouldSetBadge: false,
     });
-    await expect(handler?.handleNotification(received(content, LOCAL))).resolves.toEqual({
+    await expect(behaviourOf(LOCAL)).resolves.toEqual({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
-      shouldSetBadge: true,
+      shouldSetBadge: false,
     });
+    push.setCopyingPushes(false);
+    await expect(behaviourOf(PUSH)).resolves.toMatchObject({ shouldShowBanner: true });
   });
 });
 
@@ -184,6 +188,8 @@ describe('a push in the foreground, end to end on the native twin', () => {
     });
     store.dispatch(setPushNotifications(4));
     new NotificationConfigTool(push);
+    // The start-up's own rule comes after the service on iOS, where it makes no channel first.
+    push.setPresentationRule({ showAlert: true, playSound: true, setBadge: false });
     push.onForegroundMessage(countForegroundPush);
     await new Promise((resolve) => setImmediate(resolve));
 

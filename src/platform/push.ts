@@ -8,6 +8,9 @@ import type { PushPlatform } from './pushTypes';
 const isPush = ({ request: { trigger } }: Notifications.Notification) =>
   typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
 
+// Held apart from the rule, so that a rule installed later keeps the app's copies single.
+let isCopyingPushes = false;
+
 const HIDDEN: Notifications.NotificationBehavior = {
   shouldShowBanner: false,
   shouldShowList: false,
@@ -16,7 +19,7 @@ const HIDDEN: Notifications.NotificationBehavior = {
 };
 
 export const push: PushPlatform = {
-  setPresentationRule({ showAlert, playSound, setBadge, isCopyingPushes = false }) {
+  setPresentationRule({ showAlert, playSound, setBadge }) {
     const shown: Notifications.NotificationBehavior = {
       shouldShowBanner: showAlert,
       shouldShowList: showAlert,
@@ -27,6 +30,9 @@ export const push: PushPlatform = {
       handleNotification: async (notification) =>
         isCopyingPushes && isPush(notification) ? HIDDEN : shown,
     });
+  },
+  setCopyingPushes(isCopying) {
+    isCopyingPushes = isCopying;
   },
   onNotificationTap(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());

@@ -10,6 +10,7 @@ describe('push (web)', () => {
     const unsubscribeTap = push.onNotificationTap(onTap);
     const unsubscribeMessage = push.onForegroundMessage(onMessage);
     push.setPresentationRule({ showAlert: true, playSound: true, setBadge: true });
+    push.setCopyingPushes(true);
     await expect(push.createChannel('verivaviz', 'verivaviz')).resolves.toBeUndefined();
     await expect(push.requestPermission()).resolves.toBe(false);
     await expect(push.getDeviceToken()).resolves.toBe('');

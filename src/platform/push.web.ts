@@ -4,6 +4,7 @@ import type { PushPlatform } from './pushTypes';
 // ever arrives: the subscriptions stay silent and registration ends without a token.
 export const push: PushPlatform = {
   setPresentationRule: () => undefined,
+  setCopyingPushes: () => undefined,
   onNotificationTap: () => () => undefined,
   onForegroundMessage: () => () => undefined,
   wasLaunchedByNotification: async () => false,

@@ -1,15 +1,6 @@
 export type PushContent = { title: string; body: string; data?: Record<string, unknown> };
 
-export type PresentationRule = {
-  showAlert: boolean;
-  playSound: boolean;
-  setBadge: boolean;
-  /**
-   * The app shows its own local copy of every push that arrives in the foreground, so the
-   * push itself is not presented: it would show twice.
-   */
-  isCopyingPushes?: boolean;
-};
+export type PresentationRule = { showAlert: boolean; playSound: boolean; setBadge: boolean };
 
 export type Unsubscribe = () => void;
 
@@ -17,6 +8,11 @@ export type Unsubscribe = () => void;
 export type PushPlatform = {
   /** How notifications that arrive while the app is in the foreground are presented. */
   setPresentationRule(rule: PresentationRule): void;
+  /**
+   * While set, a push that arrives in the foreground is not presented itself, whatever the rule
+   * says: the app shows its own local copy of it, and it would show twice.
+   */
+  setCopyingPushes(isCopying: boolean): void;
   /** A notification tapped while the app ran in the background. */
   onNotificationTap(listener: () => void): Unsubscribe;
   /**

@@ -29,12 +29,8 @@ export class NotificationConfigTool {
         data: { url: SCREEN_NAME_CABINET.NOTIFICATIONS },
       }).catch((error: unknown) => console.warn('local notification failed', error)),
     );
-    this.platform.setPresentationRule({
-      showAlert: true,
-      playSound: true,
-      setBadge: true,
-      isCopyingPushes: true,
-    });
+    this.platform.setCopyingPushes(true);
+    this.platform.setPresentationRule({ showAlert: true, playSound: true, setBadge: true });
   }
 
   showNotification(content: PushContent): Promise<void> {

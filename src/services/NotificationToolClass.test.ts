@@ -46,6 +46,9 @@ describe('push service start', () => {
       order.push('copy');
       return () => undefined;
     });
+    jest.spyOn(pushDouble, 'setCopyingPushes').mockImplementationOnce((isCopying) => {
+      order.push(`copying ${isCopying}`);
+    });
     jest.spyOn(pushDouble, 'setPresentationRule').mockImplementationOnce((rule) => {
       order.push(`rule ${JSON.stringify(rule)}`);
     });
@@ -54,7 +57,8 @@ describe('push service start', () => {
     expect(order).toEqual([
       'channel verivaviz verivaviz',
       'copy',
-      'rule {"showAlert":true,"playSound":true,"setBadge":true,"isCopyingPushes":true}',
+      'copying true',
+      'rule {"showAlert":true,"playSound":true,"setBadge":true}',
     ]);
   });
 
@@ -62,7 +66,12 @@ describe('push service start', () => {
     startOn('ios');
     await settle();
     expect(pushDouble.channels).toEqual([]);
-    expect(pushDouble.presentationRule?.isCopyingPushes).toBe(true);
+    expect(pushDouble.isCopyingPushes).toBe(true);
+    expect(pushDouble.presentationRule).toEqual({
+      showAlert: true,
+      playSound: true,
+      setBadge: true,
+    });
   });
 
   it('shows each foreground push once as a local notification a second later', async () => {

@@ -49,7 +49,6 @@ describe('the push double of the jest setup', () => {
       showAlert: true,
       playSound: true,
       setBadge: true,
-      isCopyingPushes: true,
     });
   });
 

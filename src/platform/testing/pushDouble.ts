@@ -10,6 +10,7 @@ const startState = () => ({
   isPermitted: true,
   deviceToken: '',
   presentationRule: undefined as PresentationRule | undefined,
+  isCopyingPushes: false,
   channels: [] as Channel[],
   scheduled: [] as Scheduled[],
 });
@@ -37,6 +38,7 @@ export const pushDouble: PushPlatform & {
   /** "" stands for no token. */
   setDeviceToken(token: string): void;
   readonly presentationRule: PresentationRule | undefined;
+  readonly isCopyingPushes: boolean;
   readonly channels: readonly Channel[];
   readonly scheduled: readonly Scheduled[];
   /** Forgets listeners, records and settings (each test file starts with a fresh copy). */
@@ -44,6 +46,9 @@ export const pushDouble: PushPlatform & {
 } = {
   setPresentationRule(rule) {
     state.presentationRule = rule;
+  },
+  setCopyingPushes(isCopying) {
+    state.isCopyingPushes = isCopying;
   },
   onNotificationTap: (listener) => subscribe(taps, listener),
   onForegroundMessage: (listener) => subscribe(foreground, listener),
@@ -70,6 +75,9 @@ export const pushDouble: PushPlatform & {
   },
   get presentationRule() {
     return state.presentationRule;
+  },
+  get isCopyingPushes() {
+    return state.isCopyingPushes;
   },
   get channels() {
     return state.channels;
