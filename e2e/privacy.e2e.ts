@@ -110,10 +110,19 @@ const typeCode = async (sms: Locator, code: string) => {
 /** Places and texts that must hold none of the secrets, with what they hold. */
 type Leak = { where: string; secret: string; text: string };
 
+// Stack frames name the build's chunks by hash and line:column, where four digits turn up by chance.
+const SCRIPT_PLACE = /\/_expo\/static\/js\/web\/[^\s)]+/g;
+
+/** A secret found in a text; a code of four digits only where no digit stands beside it. */
+const holds = (text: string, secret: string) =>
+  /^\d+$/.test(secret)
+    ? new RegExp(`(^|\\D)${secret}(\\D|$)`).test(text.replace(SCRIPT_PLACE, ''))
+    : text.includes(secret);
+
 const leaksIn = (where: string, texts: string[], secrets: Record<string, string>): Leak[] =>
   texts.flatMap((text) =>
     Object.entries(secrets)
-      .filter(([, value]) => new RegExp(`(^|\\D)${value}(\\D|$)`).test(text))
+      .filter(([, value]) => holds(text, value))
       .map(([secret]) => ({ where, secret, text: text.slice(0, 300) })),
   );
 
