@@ -60,7 +60,8 @@ export const NotificationScreen = () => {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        windowSize={7}
+        // Two screens of these short cards on either side keep some fifty mounted at most.
+        windowSize={5}
         contentContainerStyle={styles.content}
         ListEmptyComponent={isLoading || !isAnswered ? LoadingScreen : ListEmptyTitle}
         ListFooterComponent={
