@@ -118,16 +118,12 @@ test('the cashback block opens its dialog with the whole period', async ({ page 
 test('the board opens the history and the expense statistics', async ({ page }) => {
   const board = await openBoard(page);
   await button(board, 'История списаний').click();
-  const history = page
-    .getByTestId('history-screen')
-    .or(page.getByTestId('placeholder-CabinetHistoryScreen'));
+  const history = page.getByTestId('history-screen');
   await expect(history).toBeVisible();
   await history.getByRole('button', { name: 'Назад' }).click();
   await expect(history).toHaveCount(0);
 
   await button(board, 'Статистика расходов').click();
-  const statistics = page
-    .getByTestId('debets-screen')
-    .or(page.getByTestId('placeholder-DebetsScreen'));
+  const statistics = page.getByTestId('debets-screen');
   await expect(statistics).toBeVisible();
 });

@@ -119,10 +119,7 @@ test('the history shortcut opens the history above the cabinet board', async ({ 
   const codeTab = await openCodeTab(page);
   await codeTab.getByRole('button', { name: 'История списания бонусов' }).click();
   await expect(tab(page, 'Кабинет')).toHaveAttribute('aria-selected', 'true');
-  // The history screen, or its placeholder while it is not built.
-  const history = page
-    .getByTestId('history-screen')
-    .or(page.getByTestId('placeholder-CabinetHistoryScreen'));
+  const history = page.getByTestId('history-screen');
   await expect(history).toBeVisible();
   await screenshot(page, 'code-tab-history');
   await history.getByRole('button', { name: 'Назад' }).click();

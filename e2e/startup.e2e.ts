@@ -66,6 +66,6 @@ test('the tab bar moves between tabs and the QR button toggles', async ({ page }
   await expect(page.getByTestId('cabinet-board')).toBeVisible();
   await expect(selected).toHaveAccessibleName('Кабинет');
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
-  await expect(page.getByTestId('placeholder-MenuRootScreen')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   await screenshot(page, 'tabs-menu');
 });

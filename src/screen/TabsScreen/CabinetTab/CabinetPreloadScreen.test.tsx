@@ -41,8 +41,7 @@ describe('CabinetPreloadScreen', () => {
   });
 
   it.each([
-    // The entity's board, whether still its placeholder or built.
-    ['a legal entity', false, /^(entity-cabinet-board|placeholder-EntityCabinetBoardScreen)$/],
+    ['a legal entity', false, 'entity-cabinet-board'],
     ['a private person', true, 'cabinet-board'],
     ['a null kind from the backend', null, 'cabinet-board'],
   ])('shows %s its board', async (_, isFiz, testId) => {
