@@ -1,7 +1,9 @@
 // A long session of the web export in Chromium: the map panned back and forth, the purchase
 // history scrolled to its end and back, then the chat tab in front (its poll running) until the
 // next whole minute, when the live JS heap is read after a full collection. Reports the heap at
-// 1, 5 and 15 minutes and whether it levels off.
+// 1, 5 and 15 minutes and whether it levels off. SESSION_MINUTES sets the length;
+// SESSION_REUSE_BUILD=1 with SESSION_BACKEND_PORT (the port the earlier build talks to) skips the
+// build.
 import { chromium } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
