@@ -11,12 +11,17 @@ import { ProviderRootKeyboard } from '@/components/Root/ProviderRootKeyboard';
 import { ProviderStatusBar } from '@/components/Root/ProviderStatusBar';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { navigate } from '@/navigation/navigationRef';
+import { describeFault } from '@/utils/describeFault';
 import { AlertHost } from '@/platform/AlertHost';
 import { push } from '@/platform/push';
+import { loadOnDemand } from '@/services/loadOnDemand';
 import { persistor, store } from '@/store/store';
 
-const openNotifications = () => navigate(SCREEN_NAME_CABINET.NOTIFICATIONS, {});
+// The navigation tables of the signed-in screens come with the tap, not with the start page.
+const openNotifications = () =>
+  loadOnDemand(() => import('@/navigation/navigate'))
+    .then(({ navigate }) => navigate(SCREEN_NAME_CABINET.NOTIFICATIONS, {}))
+    .catch((error: unknown) => console.warn('notification list not opened', describeFault(error)));
 
 export default function App() {
   useEffect(() => push.onNotificationTap(openNotifications), []);

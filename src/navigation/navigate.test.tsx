@@ -10,7 +10,8 @@ import { useAppLoader } from '@/services/startup/useAppLoader';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { AppNavigator } from './AppNavigator';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate } from './navigate';
+import { navigationRef } from './navigationRef';
 
 jest.mock('@/services/startup/useAppLoader', () => ({ useAppLoader: jest.fn() }));
 

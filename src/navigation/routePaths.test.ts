@@ -6,7 +6,7 @@ import {
   TABS_NAME,
 } from '@/constants/SCREEN_NAME';
 
-import { navigate, type ParamsArgs } from './navigationRef';
+import { navigate, type ParamsArgs } from './navigate';
 import { LinkInfoScreen } from '@/screen/LinkInfoScreen/LinkInfoScreen';
 
 import { nestParams, ROUTE_PATHS } from './routePaths';

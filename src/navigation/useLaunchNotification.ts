@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { push } from '@/platform/push';
 
-import { navigate } from './navigationRef';
+import { navigate } from './navigate';
 
 export const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
 

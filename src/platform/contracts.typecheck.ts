@@ -54,6 +54,9 @@ import type { SecureStorage } from './secureStorageTypes';
 import type * as FontLoaderNative from './fontLoader';
 import type * as FontLoaderWeb from './fontLoader.web';
 import type { LoadFonts } from './fontLoaderTypes';
+import type * as PlainStorageNative from './plainStorage';
+import type * as PlainStorageWeb from './plainStorage.web';
+import type { PlainStorage } from './plainStorageTypes';
 import type * as ReconnectNative from './reconnect';
 import type * as ReconnectWeb from './reconnect.web';
 import type { OnReconnect } from './reconnectTypes';
@@ -88,6 +91,7 @@ export type PlatformContracts = [
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
+  Holds<Twins<{ plainStorage: PlainStorage }, typeof PlainStorageNative, typeof PlainStorageWeb>>,
   Holds<
     Twins<
       { HtmlDocumentView: HtmlDocumentViewComponent },

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainStorage } from '@/platform/plainStorage';
+import type { PlainStorage } from '@/platform/plainStorageTypes';
 import { secureStorage } from '@/platform/secureStorage';
 
 /** Where the token of the saved record "root" lives instead of the plain storage. */
 export const SECURE_TOKEN_KEY = 'root.token';
-
-type PlainStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 const parseJson = (text: string): unknown => {
   try {
@@ -44,7 +42,7 @@ const withTimeout = async <T>(work: Promise<T>, ms: number): Promise<T> => {
  * signed out instead of crashing or hanging.
  */
 export const createSplitTokenStorage = (
-  plain: PlainStorage = AsyncStorage,
+  plain: PlainStorage = plainStorage,
   secure = secureStorage,
 ) => ({
   async getItem(key: string): Promise<string | null> {

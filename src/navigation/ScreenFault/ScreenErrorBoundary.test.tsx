@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { lazyScreen } from '../lazyScreen';
-import { describeFault } from './describeFault';
+import { describeFault } from '@/utils/describeFault';
 
 const TOKEN = 'f3a9c1d2e4b5a6978877665544332211aabbccdd';
 let shouldFail = true;

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { describeFault } from './describeFault';
+import { describeFault } from '@/utils/describeFault';
 import { ScreenFaultView } from './ScreenFaultView';
 
 type ScreenErrorBoundaryProps = { children: ReactNode };

@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { useLaunchNotification } from '@/navigation/useLaunchNotification';
 import { push } from '@/platform/push';
 import { NotificationConfigTool } from '@/services/NotificationConfigTool';
 
 import { pushDouble } from './pushDouble';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 describe('the push double of the jest setup', () => {
   beforeEach(() => {

@@ -4,7 +4,7 @@ import type { Station } from '@/api/records';
 import { ButtonCustom } from '@/components/View/ButtonCustom';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { showInfoAlert } from '@/services/showInfoAlert';
 
 import { hasPartnerId } from './hasPartnerId';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Station } from '@/api/records';
 import { SCREEN_NAME, TABS_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/screenTable';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { store } from '@/store/store';
@@ -10,7 +10,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { StationDescriptionScreen } from './StationDescriptionScreen';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

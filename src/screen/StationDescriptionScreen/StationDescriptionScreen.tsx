@@ -8,7 +8,7 @@ import { RowTitle } from '@/components/View/RowTitle';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { TABS_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/screenTable';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
 import { convertPriceToString } from '@/utils/convertPriceToString';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
-import { describeFault } from '@/navigation/ScreenFault/describeFault';
+import { describeFault } from '@/utils/describeFault';
 import { onReconnect } from '@/platform/reconnect';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';

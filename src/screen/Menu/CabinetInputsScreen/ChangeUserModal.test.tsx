@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import type { SmsScreenParams } from '@/screen/SmsScreen/SmsScreen';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { INITIAL_USER } from '@/store/initialState';
@@ -15,7 +15,7 @@ import { ChangeUserModal } from './ChangeUserModal';
 import type { ProfileField } from './profileFields';
 
 jest.mock('@/api/API', () => ({ API: { changeUser: jest.fn() } }));
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
 
 const changeUser = jest.mocked(API.changeUser);

@@ -10,7 +10,7 @@ import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { USE_BACKEND } from '@/constants/flags';
 import { MASK } from '@/constants/MASK';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { phoneFormat } from '@/utils/phoneFormat';
 

@@ -2,7 +2,7 @@ import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
 import { TABS_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { openLink } from '@/services/openLink';
 import { sendMail } from '@/services/sendMail';
 

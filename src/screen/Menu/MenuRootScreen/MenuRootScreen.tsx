@@ -7,7 +7,7 @@ import { IconButton } from '@/components/View/IconButton';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/screenTable';
 import { useIsFiz } from '@/store/useIsFiz';
 import { scaleWidth } from '@/utils/scale';

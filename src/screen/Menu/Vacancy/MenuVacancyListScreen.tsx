@@ -10,7 +10,7 @@ import { USE_BACKEND } from '@/constants/flags';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { useIsFiz } from '@/store/useIsFiz';
 import { useSelectorProp } from '@/store/useSelectorProp';
 

@@ -3,7 +3,7 @@ import { RichText } from '@/components/View/RichText';
 import type { Vacancy } from '@/api/records';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/screenTable';
 
 import { GoToChatButton } from '../Info/GoToChatButton';

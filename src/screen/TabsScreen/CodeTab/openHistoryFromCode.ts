@@ -1,5 +1,5 @@
 import { SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 
 /** Time for the cabinet tab to come to the front before the history is laid over it. */
 export const HISTORY_DELAY_MS = 100;

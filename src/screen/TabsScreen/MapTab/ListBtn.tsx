@@ -1,6 +1,6 @@
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 
 import { RoundMapButton } from './RoundMapButton';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { canOpenAddress, openAddress } from '@/platform/addressOpener';
 import type { Region } from '@/platform/MapViewTypes';
 import { LocationTool } from '@/services/LocationTool';
@@ -54,7 +54,7 @@ jest.mock('@/platform/addressOpener', () => ({
   openAddress: jest.fn(async () => true),
 }));
 jest.mock('@/services/LocationTool', () => ({ LocationTool: { findMe: jest.fn() } }));
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: jest.fn(() => true),

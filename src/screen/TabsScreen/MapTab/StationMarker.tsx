@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigate';
 import { MapMarker } from '@/platform/MapMarker';
 
 import { MarkerStationCustom } from './MarkerStationCustom';
