@@ -1,6 +1,6 @@
 // Native twins run under the iOS/Android preset; `.web.tsx` twins run in their own project.
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@gorhom|react-native-svg|react-native-qrcode-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|htmlparser2|dom-serializer|domhandler|domutils|entities|domelementtype|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|react-leaflet|@react-leaflet/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@gorhom|react-native-svg|react-native-qrcode-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|htmlparser2|dom-serializer|domhandler|domutils|entities|domelementtype|redux|react-redux|redux-persist|react-leaflet|@react-leaflet/.*))',
 ];
 
 const shared = {

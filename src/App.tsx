@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProviderRateStationModal } from '@/components/Module/ProviderRateStationModal';
+import { AlertHostOnDemand } from '@/components/Root/AlertHostOnDemand';
 import { ProviderRootKeyboard } from '@/components/Root/ProviderRootKeyboard';
 import { ProviderStatusBar } from '@/components/Root/ProviderStatusBar';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { describeFault } from '@/utils/describeFault';
-import { AlertHost } from '@/platform/AlertHost';
 import { push } from '@/platform/push';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { persistor, store } from '@/store/store';
@@ -42,7 +42,7 @@ export default function App() {
             </Provider>
           </ProviderStatusBar>
         </ProviderRootKeyboard>
-        <AlertHost />
+        <AlertHostOnDemand />
       </PortalProvider>
     </GestureHandlerRootView>
   );

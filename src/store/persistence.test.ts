@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { INITIAL_STATE } from './initialState';
@@ -31,7 +31,7 @@ const makeStore = (
 ) => {
   const storage: Storage = createSplitTokenStorage(plain, secure);
   const reducer = persistReducer({ ...persistConfig, storage, throttle: 0 }, rootReducer);
-  const store = configureStore({ reducer, middleware: (d) => d({ serializableCheck: false }) });
+  const store = createStore(reducer);
   const persistor = persistStore(store);
   const ready = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();

@@ -13,6 +13,8 @@ import {
   resetPushNotifications,
   setSettings,
   setTokenAction,
+  setBalanceBonusesAction,
+  setLocationAction,
 } from './rootSlice';
 
 const page = (id: number, readed: number): NewsPage => ({
@@ -55,5 +57,28 @@ describe('root actions', () => {
       setDirectionAction({ show: true, location: { ...INITIAL_STATE.location, latitude: 56 } }),
     ].reduce(rootReducer, INITIAL_STATE);
     expect(rootReducer(changed, resetState())).toEqual(INITIAL_STATE);
+  });
+
+  it('never changes the state it is given, nested records included', () => {
+    const deepFreeze = <T>(value: T): T => {
+      if (value && typeof value === 'object') {
+        Object.values(value).forEach(deepFreeze);
+        Object.freeze(value);
+      }
+      return value;
+    };
+    const given = deepFreeze(structuredClone(INITIAL_STATE));
+    const location = { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 };
+    const next = [
+      setPushNotifications(2),
+      resetPushNotifications(),
+      setBalanceBonusesAction(120.5),
+      setDirectionAction({ location, show: true }),
+      setLocationAction({ location, address: 'ул. Ленина, 1' }),
+      setNews([page(1, 0)]),
+    ].map((action) => rootReducer(given, action));
+    expect(given).toEqual(INITIAL_STATE);
+    expect(next[2].user.balance).toBe(120.5);
+    expect(next[3].direction).toEqual({ show: true, location });
   });
 });

@@ -1,66 +1,56 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import type { ExtraCashBack, NewsPage, Position, Settings, Station, User } from '@/api/records';
 import { ReadedNewsType } from '@/constants/ReadedNewsType';
 
+import { defineActions } from './defineActions';
 import { INITIAL_STATE } from './initialState';
+import type { RootState } from './storeTypes';
 
-const rootSlice = createSlice({
-  name: 'root',
-  initialState: INITIAL_STATE,
-  reducers: {
-    setLoadingAction(state, action: PayloadAction<boolean>) {
-      state.loading = action.payload;
-    },
-    setErrorStringAction(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
-    setLocationAction(state, action: PayloadAction<{ location: Position; address: string }>) {
-      state.location = action.payload.location;
-      state.address = action.payload.address;
-    },
-    setUserAction(state, action: PayloadAction<User>) {
-      state.user = action.payload;
-    },
-    setCashBackAction(state, action: PayloadAction<ExtraCashBack | null>) {
-      state.dopCashBack = action.payload;
-    },
-    setTokenAction(state, action: PayloadAction<string>) {
-      state.token = action.payload;
-    },
-    setDirectionAction(state, action: PayloadAction<{ location: Position; show: boolean }>) {
-      state.direction.show = action.payload.show;
-      state.direction.location = action.payload.location;
-    },
-    setStationsListAction(state, action: PayloadAction<Station[]>) {
-      state.stations = action.payload;
-    },
-    setBalanceBonusesAction(state, action: PayloadAction<number>) {
-      state.user.balance = action.payload;
-    },
-    setAllowNavMethod(state, action: PayloadAction<string[]>) {
-      state.allowNavigateMethods = action.payload;
-    },
-    resetPushNotifications(state) {
-      state.user.pushUnreadedCount = 0;
-    },
-    setPushNotifications(state, action: PayloadAction<number>) {
-      state.user.pushUnreadedCount = action.payload;
-    },
-    setNews(state, action: PayloadAction<NewsPage[] | undefined>) {
-      const news = action.payload ?? [];
-      state.news = news;
-      state.unreadedNews = news.filter((page) => page.readed === ReadedNewsType.UNREADED);
-    },
-    deleteFromUnrededNews(state) {
-      state.unreadedNews = [];
-    },
-    setSettings(state, action: PayloadAction<Settings>) {
-      state.settings = action.payload;
-    },
-    /** Every field back to its initial value; logout itself keeps some of them. */
-    resetState: () => INITIAL_STATE,
+const rootSlice = defineActions('root', INITIAL_STATE, {
+  setLoadingAction: (state: RootState, loading: boolean) => ({ ...state, loading }),
+  setErrorStringAction: (state: RootState, error: string) => ({ ...state, error }),
+  setLocationAction: (
+    state: RootState,
+    { location, address }: { location: Position; address: string },
+  ) => ({ ...state, location, address }),
+  setUserAction: (state: RootState, user: User) => ({ ...state, user }),
+  setCashBackAction: (state: RootState, dopCashBack: ExtraCashBack | null) => ({
+    ...state,
+    dopCashBack,
+  }),
+  setTokenAction: (state: RootState, token: string) => ({ ...state, token }),
+  setDirectionAction: (
+    state: RootState,
+    { location, show }: { location: Position; show: boolean },
+  ) => ({ ...state, direction: { ...state.direction, show, location } }),
+  setStationsListAction: (state: RootState, stations: Station[]) => ({ ...state, stations }),
+  setBalanceBonusesAction: (state: RootState, balance: number) => ({
+    ...state,
+    user: { ...state.user, balance },
+  }),
+  setAllowNavMethod: (state: RootState, allowNavigateMethods: string[]) => ({
+    ...state,
+    allowNavigateMethods,
+  }),
+  resetPushNotifications: (state: RootState) => ({
+    ...state,
+    user: { ...state.user, pushUnreadedCount: 0 },
+  }),
+  setPushNotifications: (state: RootState, pushUnreadedCount: number) => ({
+    ...state,
+    user: { ...state.user, pushUnreadedCount },
+  }),
+  setNews: (state: RootState, pages: NewsPage[] | undefined) => {
+    const news = pages ?? [];
+    return {
+      ...state,
+      news,
+      unreadedNews: news.filter((page) => page.readed === ReadedNewsType.UNREADED),
+    };
   },
+  deleteFromUnrededNews: (state: RootState) => ({ ...state, unreadedNews: [] }),
+  setSettings: (state: RootState, settings: Settings) => ({ ...state, settings }),
+  /** Every field back to its initial value; logout itself keeps some of them. */
+  resetState: () => INITIAL_STATE,
 });
 
 export const {

@@ -1,28 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootSlice';
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
-
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefault) =>
-    getDefault({
-      // Route parameters carry functions, but they never reach the store; only the persistence
-      // actions carry non-serialisable members.
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
-});
+// The named actions are plain records and the reducer never changes the state it is given, so
+// the store needs none of a toolkit's middleware; `createStore` is redux's own, not deprecated
+// in effect, only named so to point new apps at the toolkit.
+export const store = createStore(persistReducer(persistConfig, rootReducer));
 
 export const persistor = persistStore(store);

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { alertQueue } from '@/platform/alertQueue';
+import { runWhenIdle } from '@/services/runWhenIdle';
+
+const AlertHost = lazyScreen(() =>
+  import('@/platform/AlertHost').then((module) => module.AlertHost),
+);
+
+/**
+ * The alert host, fetched once the app is idle or the first alert is raised, whichever comes
+ * first; queued alerts wait for it, so none is lost, and the start page does not pay for it.
+ */
+export const AlertHostOnDemand = () => {
+  const [isWanted, setIsWanted] = useState(() => alertQueue.current() !== undefined);
+
+  useEffect(() => {
+    if (isWanted) return undefined;
+    const want = () => setIsWanted(true);
+    const stopWaiting = runWhenIdle(want);
+    const stopListening = alertQueue.subscribe((alert) => {
+      if (alert) want();
+    });
+    return () => {
+      stopWaiting();
+      stopListening();
+    };
+  }, [isWanted]);
+
+  return isWanted ? <AlertHost /> : null;
+};

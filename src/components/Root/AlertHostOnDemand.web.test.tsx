@@ -1,0 +1,17 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { showAlert } from '@/platform/showAlert';
+
+import { AlertHostOnDemand } from './AlertHostOnDemand';
+
+jest.mock('@/services/runWhenIdle', () => ({ runWhenIdle: () => () => undefined }));
+
+describe('AlertHostOnDemand', () => {
+  it('fetches the host with the first alert and shows the alert raised before it came', async () => {
+    render(<AlertHostOnDemand />);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(() => showAlert('Внимание!', 'Вы действительно хотите удалить аккаунт?'));
+    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect(screen.getByText('Вы действительно хотите удалить аккаунт?')).toBeTruthy();
+  });
+});
