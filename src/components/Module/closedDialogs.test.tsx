@@ -101,6 +101,8 @@ describe('closed dialogs', () => {
     // Each has something running while open (a fade, a spring, the photo's timer).
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     await close();
+    // The story viewer goes once the touch that closed it is over.
+    advance(1);
     advance(SETTLE_MS);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -58,6 +58,8 @@ describe('Story', () => {
     loadPictures();
     advance(PHOTO_MS);
     expect(setReadedNews.mock.calls).toEqual([[2], [2], [4]]);
+    // The viewer goes once the touch or timer that closed it is over.
+    advance(1);
     expect(closeMark()).toHaveLength(0);
   });
 
@@ -82,6 +84,7 @@ describe('Story', () => {
     expect(pages()).toEqual([5]);
     loadPictures();
     tap('Предыдущее фото');
+    advance(1);
     expect(pages()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

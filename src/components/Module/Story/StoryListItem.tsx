@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -91,13 +91,20 @@ export const StoryListItem = ({
     if (isActive && !isWaiting) step(direction);
   };
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY([-10, 10])
-    .failOffsetX([-10, 10])
-    .onEnd(({ translationY, velocityY }) => {
-      if (Math.abs(translationY) >= SWIPE_DISTANCE && Math.abs(velocityY) >= SWIPE_SPEED) onClose();
-    });
+  // One gesture object for the page's life, rather than a new one attached at every drawing.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-10, 10])
+        .failOffsetX([-10, 10])
+        .onEnd(({ translationY, velocityY }) => {
+          if (Math.abs(translationY) >= SWIPE_DISTANCE && Math.abs(velocityY) >= SWIPE_SPEED) {
+            onClose();
+          }
+        }),
+    [onClose],
+  );
 
   return (
     <GestureDetector gesture={swipe}>

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 
 import type { StoryGroup } from '@/utils/newsToStoryGroups';
 
@@ -34,6 +38,11 @@ const cubeFace = (width: number) => (value: number) => {
   };
 };
 
+// Pages turn on a sideways drag only, so an up or down swipe reaches the page, which closes.
+const turnOnlySideways = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+};
+
 /** The full-screen pager of story groups. */
 export const StoryViewer = ({
   visible,
@@ -53,13 +62,17 @@ export const StoryViewer = ({
     }
   }, [page]);
 
+  // A touch that closes the viewer finishes first: on the web, a page removed in the middle of
+  // its own touch leaves the gesture library waiting for it, and the next viewer gets no swipes.
+  const closeAfterTouch = useCallback(() => void setTimeout(onClose, 0), [onClose]);
+
   const onExit = useCallback(
     (exit: Exclude<PageExit, null>) => {
       const next = exit === 'next' ? page + 1 : page - 1;
-      if (next < 0 || next >= groups.length) onClose();
+      if (next < 0 || next >= groups.length) closeAfterTouch();
       else onPage(next);
     },
-    [groups.length, onClose, onPage, page],
+    [closeAfterTouch, groups.length, onPage, page],
   );
 
   const isEnteredFromLater = page < previousPage;
@@ -76,6 +89,7 @@ export const StoryViewer = ({
           itemAnimation={cubeFace(width)}
           keyExtractor={(group) => String(group.user_id)}
           onSnapToItem={onPage}
+          onConfigurePanGesture={turnOnlySideways}
           renderItem={({ item, index }) => (
             // Drawn afresh on every page change, so each page starts over.
             <StoryListItem
@@ -85,7 +99,7 @@ export const StoryViewer = ({
               isEnteredFromLater={isEnteredFromLater}
               durationMs={durationMs}
               onExit={onExit}
-              onClose={onClose}
+              onClose={closeAfterTouch}
             />
           )}
         />

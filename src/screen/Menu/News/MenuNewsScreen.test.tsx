@@ -44,8 +44,8 @@ describe('MenuNewsScreen', () => {
     fireEvent.press(
       screen.getAllByRole('button', { name: 'Закрыть историю', includeHiddenElements: true })[0]!,
     );
+    expect(await screen.findByText('Новость 3')).toBeTruthy();
     expect(pages()).toEqual([]);
-    expect(screen.getByText('Новость 3')).toBeTruthy();
   });
 
   it('opens nothing for an item that is not among the stored news', async () => {
