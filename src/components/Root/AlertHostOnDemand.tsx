@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { alertQueue } from '@/platform/alertQueue';
+import { loadOnDemand } from '@/services/loadOnDemand';
 import { runWhenIdle } from '@/services/runWhenIdle';
 
-const AlertHost = lazyScreen(() =>
-  import('@/platform/AlertHost').then((module) => module.AlertHost),
+// Nothing to show while it arrives: the alerts wait in their queue.
+const AlertHost = lazy(() =>
+  loadOnDemand(() => import('@/platform/AlertHost')).then((module) => ({
+    default: module.AlertHost,
+  })),
 );
 
 /**
@@ -28,5 +31,9 @@ export const AlertHostOnDemand = () => {
     };
   }, [isWanted]);
 
-  return isWanted ? <AlertHost /> : null;
+  return isWanted ? (
+    <Suspense fallback={null}>
+      <AlertHost />
+    </Suspense>
+  ) : null;
 };

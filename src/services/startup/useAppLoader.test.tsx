@@ -5,11 +5,13 @@ import { Provider } from 'react-redux';
 import { resetState, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
-import { loadAppResource } from './loadAppResource';
 import { loadBackendData } from './loadBackendData';
+import { isAppResourceReady, startAppResource } from './appResource';
 import { useAppLoader } from './useAppLoader';
 
-jest.mock('./loadAppResource', () => ({ loadAppResource: jest.fn() }));
+const loadAppResource = startAppResource;
+
+jest.mock('./appResource', () => ({ startAppResource: jest.fn(), isAppResourceReady: jest.fn() }));
 jest.mock('./loadBackendData', () => ({ loadBackendData: jest.fn() }));
 
 const mockReconnectListeners = new Set<() => void>();
@@ -28,6 +30,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 describe('useAppLoader', () => {
   beforeEach(() => {
     jest.mocked(loadBackendData).mockReset().mockResolvedValue(undefined);
+    jest.mocked(isAppResourceReady).mockReturnValue(false);
     act(() => void store.dispatch(resetState()));
   });
 
@@ -39,6 +42,13 @@ describe('useAppLoader', () => {
     const { result } = renderHook(useAppLoader, { wrapper });
     expect(result.current).toEqual({ isLoaded: false, isAuth: false });
     await act(async () => finish());
+    expect(result.current.isLoaded).toBe(true);
+  });
+
+  it('starts loaded, without a loading page, when the early start has already finished', () => {
+    jest.mocked(isAppResourceReady).mockReturnValue(true);
+    jest.mocked(loadAppResource).mockResolvedValue(undefined);
+    const { result } = renderHook(useAppLoader, { wrapper });
     expect(result.current.isLoaded).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
 import { describeFault } from '@/utils/describeFault';
@@ -6,7 +6,7 @@ import { onReconnect } from '@/platform/reconnect';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
-import { loadAppResource } from './loadAppResource';
+import { isAppResourceReady, startAppResource } from './appResource';
 
 // The backend client comes with the signed-in screens, not with the start page.
 const loadBackendDataLazily = () =>
@@ -16,21 +16,25 @@ const loadBackendDataLazily = () =>
 const logUnhandled = (error: unknown) =>
   console.warn('account data not loaded', describeFault(error));
 
-/** The start-up values the root navigator decides its screens by. */
+/**
+ * The start-up values the root navigator decides its screens by. Both sequences start at
+ * layout time, before the first frame is painted, not after it.
+ */
 export const useAppLoader = () => {
   const { token } = useSelectorProp('token');
   const isAuth = typeof token === 'string' && token !== '';
-  const [isLoaded, setIsLoaded] = useState(false);
+  // Already loaded when the entry's early start has finished: no loading page at all then.
+  const [isLoaded, setIsLoaded] = useState(isAppResourceReady);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isAuth || !USE_BACKEND) return undefined;
     loadBackendDataLazily().catch(logUnhandled);
     // Started without a network, or lost it on the way: the account data come back with it.
     return onReconnect(() => loadBackendDataLazily().catch(logUnhandled));
   }, [isAuth]);
 
-  useEffect(() => {
-    loadAppResource().finally(() => setIsLoaded(true));
+  useLayoutEffect(() => {
+    startAppResource().finally(() => setIsLoaded(true));
   }, []);
 
   return { isLoaded, isAuth };
