@@ -10,7 +10,8 @@ test('a fresh start shows the loading page, then the start page', async ({ page 
     await fontsHeld;
     await route.continue();
   });
-  await page.goto('/');
+  // The page names its fonts for early fetching, so its load event waits for them too.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   // (no screenshot here: taking one waits for the held fonts)
   await expect(page.getByRole('progressbar')).toBeVisible();
   releaseFonts();
