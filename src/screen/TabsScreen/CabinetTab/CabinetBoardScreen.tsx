@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullContainer } from '@/components/View/FullContainer';
-import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { scaleWidth } from '@/utils/scale';
 
+import { BoardHeader } from './BoardHeader';
 import { BottomBanner } from './BottomBanner';
 import { LoayalityCard } from './LoayalityCard';
 import { RunningCashBack } from './RunningCashBack';
@@ -22,20 +19,11 @@ import { welcomeStatusEnd } from './welcomeStatusEnd';
 /** The private person's cabinet: news, extra cashback, status notice, status card, next month. */
 export const CabinetBoardScreen = () => {
   const { user } = useSelectorProp('user');
-  const navigation = useNavigation();
-  const openNotifications = useCallback(
-    () => navigation.navigate(SCREEN_NAME_CABINET.NOTIFICATIONS),
-    [navigation],
-  );
   const isNewAccount = useIsBefore(welcomeStatusEnd(user.created_at)?.valueOf());
   const { theme } = user;
   return (
     <FullContainer pt={SAFE_AREA_INSETS.top} testID="cabinet-board">
-      <HeaderScreen
-        title="Личный кабинет"
-        onAlarm={openNotifications}
-        count={user.pushUnreadedCount}
-      />
+      <BoardHeader />
       <ScrollViewContainer bounces={false} overScrollMode="never" pb={20}>
         <TopBanner />
         <RunningCashBack />

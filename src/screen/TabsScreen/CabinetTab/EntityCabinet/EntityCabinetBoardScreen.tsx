@@ -1,11 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { FullContainer } from '@/components/View/FullContainer';
-import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
+import { BoardHeader } from '@/screen/TabsScreen/CabinetTab/BoardHeader';
 import { CashBackBlock } from '@/screen/TabsScreen/CabinetTab/CashBackBlock';
 import { TopBanner } from '@/screen/TabsScreen/CabinetTab/TopBanner';
 import { useSelectorProp } from '@/store/useSelectorProp';
@@ -19,18 +15,9 @@ const hasExtraCashBack = (dopCashBack: unknown): boolean =>
 /** The legal entity's cabinet: news, extra cashback when granted, its fuel limits. */
 export const EntityCabinetBoardScreen = () => {
   const { user } = useSelectorProp('user');
-  const navigation = useNavigation();
-  const openNotifications = useCallback(
-    () => navigation.navigate(SCREEN_NAME_CABINET.NOTIFICATIONS),
-    [navigation],
-  );
   return (
     <FullContainer pt={SAFE_AREA_INSETS.top} testID="entity-cabinet-board">
-      <HeaderScreen
-        title="Личный кабинет"
-        onAlarm={openNotifications}
-        count={user.pushUnreadedCount}
-      />
+      <BoardHeader />
       <ScrollViewContainer fullPage bounces={false} overScrollMode="never" pb={20}>
         <TopBanner />
         {hasExtraCashBack(user.dopCashBack) && <CashBackBlock />}
