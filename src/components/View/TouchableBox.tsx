@@ -1,18 +1,22 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
-export type TouchableBoxProps = {
-  children?: ReactNode;
+export type TouchableBoxProps = Omit<TouchableOpacityProps, 'accessibilityRole' | 'style'> & {
   /** Without it the box is plain: nothing to press, nothing announced as a button. */
   onPress?: () => void;
-  /** Opacity while a finger is down. */
-  activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
-/** A block of content that acts as one button, such as a card or a caption/value row. */
+/**
+ * A block of content of the caller's own shape that acts as one button, such as a card, a
+ * tile or a caption/value row, dimming like the kit's buttons. Its texts name it to screen
+ * readers unless a label is given.
+ */
 export const TouchableBox = ({
   children,
   onPress,
@@ -20,9 +24,11 @@ export const TouchableBox = ({
   style,
   testID,
   accessibilityLabel,
+  ...pressProps
 }: TouchableBoxProps) =>
   onPress ? (
     <TouchableOpacity
+      {...pressProps}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       activeOpacity={activeOpacity}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CashbackArrowIcon } from '@/components/Icons/CashbackArrowIcon';
 import { CashbackIcon } from '@/components/Icons/CashbackIcon';
 import { getShadow } from '@/components/View/getShadow';
-import { PressableBox } from '@/components/View/PressableBox';
+import { TouchableBox } from '@/components/View/TouchableBox';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { useSelectorProp } from '@/store/useSelectorProp';
@@ -22,7 +22,7 @@ export const CashBackBlock = () => {
   const { roubles, to } = cashBackTexts(dopCashBack);
   return (
     <>
-      <PressableBox onPress={show} style={styles.card} testID="cashback-block">
+      <TouchableBox onPress={show} style={styles.card} testID="cashback-block">
         <CashbackIcon width={scaleWidth(14)} height={scaleWidth(19)} />
         <View style={styles.texts}>
           {/* The first letter is a Latin K, as the network writes it. */}
@@ -32,7 +32,7 @@ export const CashBackBlock = () => {
           <TextLine size={16}>{`до ${to}`}</TextLine>
         </View>
         <CashbackArrowIcon width={scaleWidth(6)} height={scaleWidth(12)} />
-      </PressableBox>
+      </TouchableBox>
       <CashBackModal visible={visible} hide={hide} />
     </>
   );

@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonCustom } from '@/components/View/ButtonCustom';
-import { PressableBox } from '@/components/View/PressableBox';
+import { TouchableBox } from '@/components/View/TouchableBox';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
@@ -45,7 +45,7 @@ export const DatePickerBlock = () => {
   return (
     <View style={styles.block}>
       {startDate ? (
-        <PressableBox onPress={open} testID="period-summary">
+        <TouchableBox onPress={open} testID="period-summary">
           <TextLine tint size={16} align={ALIGN_TEXT.CENTER}>
             {'За период с '}
             <TextLine tint size={16} color={COLOR.PRIMARY}>
@@ -56,7 +56,7 @@ export const DatePickerBlock = () => {
               {printDate(endDate)}
             </TextLine>{' '}
           </TextLine>
-        </PressableBox>
+        </TouchableBox>
       ) : (
         <ButtonCustom onPress={open}>Выберите дату</ButtonCustom>
       )}

@@ -4,11 +4,12 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/View/IconButton';
-import { PressableBox } from '@/components/View/PressableBox';
+import { TouchableBox } from '@/components/View/TouchableBox';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+import { toggleState } from '@/platform/toggleState';
 
 import { calendarMonth, dayLabel } from './calendarMonth';
 import { isDayPicked, selectDay, type DayRange, type RangePick } from './selectDay';
@@ -27,10 +28,10 @@ const CELL = Math.floor(Math.min(SCREEN_SIZE.width - 60, 350) / 7);
 type DayCellProps = { day: Dayjs; isPicked: boolean; onPress: (day: Dayjs) => void };
 
 const DayCell = memo(({ day, isPicked, onPress }: DayCellProps) => (
-  <PressableBox
+  <TouchableBox
     onPress={() => onPress(day)}
     accessibilityLabel={dayLabel(day)}
-    aria-selected={isPicked}
+    {...toggleState(isPicked)}
     style={[styles.cell, isPicked && styles.picked]}
   >
     <TextLine
@@ -40,7 +41,7 @@ const DayCell = memo(({ day, isPicked, onPress }: DayCellProps) => (
     >
       {day.date()}
     </TextLine>
-  </PressableBox>
+  </TouchableBox>
 ));
 DayCell.displayName = 'DayCell';
 
@@ -87,7 +88,7 @@ export const RangeCalendar = ({ initial, onChange }: RangeCalendarProps) => {
           <TextLine
             key={weekday}
             size={13}
-            color={COLOR.GRAY}
+            color={COLOR.BLACK_LIGHT}
             align={ALIGN_TEXT.CENTER}
             style={styles.weekday}
           >
