@@ -18,5 +18,6 @@ export const TapZone = ({ style, ...handlers }: TapZoneProps) => (
 
 const styles = StyleSheet.create({
   // A ring around half the screen would hide the picture; the zone's label says what it does.
-  zone: { outlineWidth: 0 },
+  // A solid ring of no width: Chromium draws its "auto" focus ring whatever the width.
+  zone: { outlineStyle: 'solid', outlineWidth: 0 },
 });
