@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/components/View/LoadingScreen';
+import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { loadOnDemand } from '@/services/loadOnDemand';
 
 import { ScreenErrorBoundary } from './ScreenFault/ScreenErrorBoundary';
@@ -37,11 +38,13 @@ export const lazyScreen = <Screen extends (props: never) => ReactNode>(
   };
   let Lazy = lazy(fetchOnce);
   const LazyScreen = (props: ForwardedProps) => (
-    <ScreenErrorBoundary>
-      <Suspense fallback={<LoadingScreen />}>
-        <Lazy {...props} />
-      </Suspense>
-    </ScreenErrorBoundary>
+    <InertUnlessFocused>
+      <ScreenErrorBoundary>
+        <Suspense fallback={<LoadingScreen />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    </InertUnlessFocused>
   );
   // It takes exactly the props of the screen it stands for.
   return Object.assign(LazyScreen, { preload: fetchOnce }) as unknown as Screen & Preloadable;

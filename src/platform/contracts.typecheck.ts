@@ -21,6 +21,9 @@ import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
 import type * as ImagePickerNative from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type { ImagePicker } from './imagePickerTypes';
+import type * as InertUnlessFocusedNative from './InertUnlessFocused';
+import type * as InertUnlessFocusedWeb from './InertUnlessFocused.web';
+import type { InertUnlessFocusedComponent } from './InertUnlessFocusedTypes';
 import type * as InflexibleStyleNative from './inflexibleStyle';
 import type * as InflexibleStyleWeb from './inflexibleStyle.web';
 import type { InflexibleStyle } from './inflexibleStyleTypes';
@@ -65,6 +68,9 @@ import type * as SharedChunkWeb from './sharedChunk.web';
 import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
 import type * as ShowAlertNative from './showAlert';
 import type * as ShowAlertWeb from './showAlert.web';
+import type * as ToggleStateNative from './toggleState';
+import type * as ToggleStateWeb from './toggleState.web';
+import type { ToggleState } from './toggleStateTypes';
 import type * as UpdateServiceNative from './updateService';
 import type * as UpdateServiceWeb from './updateService.web';
 import type * as WebViewPageNative from './WebViewPage';
@@ -100,6 +106,13 @@ export type PlatformContracts = [
     >
   >,
   Holds<Twins<ImagePicker, typeof ImagePickerNative, typeof ImagePickerWeb>>,
+  Holds<
+    Twins<
+      { InertUnlessFocused: InertUnlessFocusedComponent },
+      typeof InertUnlessFocusedNative,
+      typeof InertUnlessFocusedWeb
+    >
+  >,
   Holds<
     Twins<{ INFLEXIBLE: InflexibleStyle }, typeof InflexibleStyleNative, typeof InflexibleStyleWeb>
   >,
@@ -139,6 +152,7 @@ export type PlatformContracts = [
       typeof SharedChunkWeb
     >
   >,
+  Holds<Twins<{ toggleState: ToggleState }, typeof ToggleStateNative, typeof ToggleStateWeb>>,
   Holds<
     Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
   >,

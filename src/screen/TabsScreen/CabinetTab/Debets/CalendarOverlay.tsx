@@ -17,7 +17,14 @@ type CalendarOverlayProps = {
 /** The calendar over the whole app with its button bar; only the bar closes it. */
 export const CalendarOverlay = memo(
   ({ initial, onChange, onClose, onApply }: CalendarOverlayProps) => (
-    <View style={styles.backdrop} aria-modal accessibilityViewIsModal testID="period-calendar">
+    <View
+      style={styles.backdrop}
+      role="dialog"
+      aria-label="Выбор периода"
+      aria-modal
+      accessibilityViewIsModal
+      testID="period-calendar"
+    >
       <RangeCalendar initial={initial} onChange={onChange} />
       <View style={styles.bar}>
         <ButtonCustom style={[styles.button, styles.close]} onPress={onClose}>
