@@ -108,8 +108,8 @@ test.describe('expense statistics', () => {
     const days = await dayLabels(calendar);
     await button(calendar, days[2]).click();
     await button(calendar, days[9]).click();
-    await expect(button(calendar, days[5])).toHaveAttribute('aria-selected', 'true');
-    await expect(button(calendar, days[10])).toHaveAttribute('aria-selected', 'false');
+    await expect(button(calendar, days[5])).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(calendar, days[10])).toHaveAttribute('aria-pressed', 'false');
     await screenshot(page, 'statistics-calendar');
 
     const answered = page.waitForResponse((res) => isStatisticRequest(res.request()));

@@ -150,5 +150,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 16, color: '#7C2C78', fontWeight: '600' },
-  danger: { color: '#c7534f' },
+  // COLOR.ERROR's red darkened until its label reads as well as the others (4.5:1 on white).
+  danger: { color: '#b8433f' },
 });

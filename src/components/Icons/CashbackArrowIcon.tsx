@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './IconProps';
 
 export const CashbackArrowIcon = ({ width = 6, height = 12, opacity }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 6 12" fill="none" opacity={opacity}>
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 6 12" fill="none" opacity={opacity}>
     <Path
       fill="none"
       d="M1 1l4 5-4 5"

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './IconProps';
 
 export const CheckMarkIcon = ({ width = 10, height = 8, opacity }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 10 8" fill="none" opacity={opacity}>
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 10 8" fill="none" opacity={opacity}>
     <Path
       fill="none"
       d="M1 4.2 3.75 6.9 9 1.1"

@@ -19,7 +19,14 @@ export const CornerBandsPicture = ({
   from,
   to,
 }: CornerBandsPictureProps) => (
-  <Svg width={width} height={height} viewBox="0 0 118 107" fill="none" opacity={opacity}>
+  <Svg
+    aria-hidden
+    width={width}
+    height={height}
+    viewBox="0 0 118 107"
+    fill="none"
+    opacity={opacity}
+  >
     <Defs>
       <LinearGradient
         id={gradientId}

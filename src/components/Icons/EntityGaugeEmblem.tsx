@@ -4,7 +4,7 @@ import { BrandEmblem } from './BrandEmblem';
 import type { IconProps } from './IconProps';
 
 export const EntityGaugeEmblem = ({ width = 71, height = 69, opacity }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 71 69" fill="none" opacity={opacity}>
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 71 69" fill="none" opacity={opacity}>
     <BrandEmblem idPrefix="entityGaugeEmblem" transform="translate(1 0) scale(0.69)" />
   </Svg>
 );

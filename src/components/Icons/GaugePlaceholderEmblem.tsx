@@ -5,7 +5,14 @@ import type { IconProps } from './IconProps';
 
 // Three equal arcs around the mark stand for the Silver, Gold and Platinum thirds of a gauge.
 export const GaugePlaceholderEmblem = ({ width = 122, height = 122, opacity }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 122 122" fill="none" opacity={opacity}>
+  <Svg
+    aria-hidden
+    width={width}
+    height={height}
+    viewBox="0 0 122 122"
+    fill="none"
+    opacity={opacity}
+  >
     <Circle cx="61" cy="61" r="60" fill="#30112F" />
     <Path
       fill="none"

@@ -4,7 +4,7 @@ import { BrandEmblem } from './BrandEmblem';
 import type { IconProps } from './IconProps';
 
 export const OperationHistoryIcon = ({ width = 112, height = 90, opacity }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 112 90" fill="none" opacity={opacity}>
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 112 90" fill="none" opacity={opacity}>
     <Ellipse
       fill="none"
       cx="56"

@@ -10,8 +10,8 @@ const claimTouch = () => true;
  */
 export const ModalDimissFill = ({ hide }: ModalDimissFillProps) => (
   <View
-    accessibilityRole="button"
-    // Screen readers close the dialog with its close mark or the system back gesture.
+    // A pointer's shortcut, no control: screen readers close the dialog with its close mark or
+    // the system back gesture, so it has no role or name to announce.
     accessible={false}
     onStartShouldSetResponder={claimTouch}
     onResponderGrant={hide}

@@ -17,14 +17,19 @@ export const ScreenFaultView = ({ onRetry }: ScreenFaultViewProps) => {
       <TextLine size={20} bold align={ALIGN_TEXT.CENTER} accessibilityRole="header">
         Не удалось показать экран
       </TextLine>
-      <TextLine size={15} color={COLOR.GRAY_DARK} align={ALIGN_TEXT.CENTER} mt={10}>
+      <TextLine size={15} color={COLOR.BLACK_LIGHT} align={ALIGN_TEXT.CENTER} mt={10}>
         Проверьте подключение к интернету и попробуйте ещё раз.
       </TextLine>
       <ButtonCustom onPress={onRetry} mt={24}>
         Повторить
       </ButtonCustom>
       {navigation.canGoBack() ? (
-        <ButtonCustom bg={COLOR.GRAY_DARK} onPress={() => navigation.goBack()} mt={12}>
+        <ButtonCustom
+          bg={COLOR.GRAY_DARK}
+          textProps={{ color: COLOR.BLACK }}
+          onPress={() => navigation.goBack()}
+          mt={12}
+        >
           Назад
         </ButtonCustom>
       ) : null}

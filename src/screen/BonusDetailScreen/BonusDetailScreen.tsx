@@ -33,7 +33,7 @@ export const BonusDetailScreen = ({ route }: ScreenProps<BonusDetailParams>) => 
   const sign = info.is_plus ? '+' : '-';
 
   return (
-    <FullContainer bg={COLOR.MAXIMUM_WHITE} pt={SAFE_AREA_INSETS.top}>
+    <FullContainer bg={COLOR.MAXIMUM_WHITE} pt={SAFE_AREA_INSETS.top} testID="purchase-detail">
       <ScrollViewContainer ph={scaleWidth(15)} pt={15} pb={30}>
         <HeaderScreen back />
         <TextLine size={18} color={COLOR.GRAY_DARK}>

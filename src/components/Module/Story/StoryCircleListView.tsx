@@ -18,6 +18,9 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
   const cardWidth = slot - GAP;
   // The row is as tall as its tallest card; cards are square until their covers are known.
   const [height, setHeight] = useState(cardWidth);
+  // The carousel hides every card but the one it has snapped to from screen readers; the
+  // keyboard follows it, so no focus lands in a hidden card.
+  const [current, setCurrent] = useState(0);
   const onRatio = useCallback(
     (ratio: number) => setHeight((prev) => Math.max(prev, cardWidth / ratio)),
     [cardWidth],
@@ -31,10 +34,12 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
       itemSize={slot}
       style={{ width, height }}
       keyExtractor={(group) => String(group.user_id)}
+      onSnapToItem={setCurrent}
       renderItem={({ item, index }) => (
         <StoryCircleListItem
           group={item}
           index={index}
+          isCurrent={index === current}
           width={cardWidth}
           onOpen={onOpen}
           onRatio={onRatio}

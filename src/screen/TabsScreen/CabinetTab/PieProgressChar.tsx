@@ -7,6 +7,7 @@ import { COLOR } from '@/constants/COLOR';
 import { CardStatuses } from '@/constants/CardStatuses';
 import { statusColors } from '@/constants/statusColors';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { amountOf } from '@/utils/amountOf';
 
 import { getProgressFill } from './getProgressFill';
 import { PieLayer, type PieShare } from './PieLayer';
@@ -41,7 +42,12 @@ export const PieProgressChar = () => {
   const fill = getProgressFill(user.actual_liters, range);
   const rest = 100 - fill;
   return (
-    <View style={styles.clip} testID="litres-ring">
+    <View
+      style={styles.clip}
+      accessibilityRole="image"
+      accessibilityLabel={`За месяц ${amountOf(user.actual_liters)} л`}
+      testID="litres-ring"
+    >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <PieLayer
           radius={RADIUS}

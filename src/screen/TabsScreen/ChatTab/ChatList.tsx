@@ -32,6 +32,8 @@ export const ChatList = memo(({ messages }: ChatListProps) => {
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      // Messages hold nothing to focus, so the keyboard scrolls the conversation from here.
+      focusable
       style={styles.list}
       contentContainerStyle={[styles.content, !hasMessages && styles.emptyContent]}
       testID="chat-list"

@@ -17,7 +17,7 @@ type QrCodeBoxProps = { value: string; onUnreadable: () => void };
  * code's own keep scanners clear of the ground around it.
  */
 export const QrCodeBox = ({ value, onUnreadable }: QrCodeBoxProps) => (
-  <View style={styles.box} testID="qr-code">
+  <View style={styles.box} accessibilityRole="image" accessibilityLabel="QR код" testID="qr-code">
     <QrCodeBoundary key={value} onError={onUnreadable}>
       <QRCode
         value={value}

@@ -7,6 +7,7 @@ import { GaugePlaceholderEmblem } from '@/components/Icons/GaugePlaceholderEmble
 import { getProgressFill } from '@/screen/TabsScreen/CabinetTab/getProgressFill';
 import { PieLayer } from '@/screen/TabsScreen/CabinetTab/PieLayer';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { amountOf } from '@/utils/amountOf';
 
 import { gaugeShares } from './gaugeShares';
 
@@ -31,7 +32,12 @@ export const PieCardChart = memo(({ color }: PieCardChartProps) => {
   const progress = getProgressFill(user.actual_liters, range);
   const layers = gaugeShares(progress, color);
   return (
-    <View style={styles.box} testID="gauge">
+    <View
+      style={styles.box}
+      accessibilityRole="image"
+      accessibilityLabel={`За месяц ${amountOf(user.actual_liters)} л`}
+      testID="gauge"
+    >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle cx={RADIUS} cy={RADIUS} r={GREY_DISC / 2} fill="#979797" />
         <PieLayer radius={RADIUS} shares={layers.progress} />

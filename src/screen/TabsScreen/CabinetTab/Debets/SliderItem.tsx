@@ -53,7 +53,12 @@ export const SliderItem = memo(({ status, width }: SliderItemProps) => {
         </LinearGradient>
         {figures &&
           (figures.isReached ? (
-            <View style={styles.check} testID={`status-reached-${status}`}>
+            <View
+              style={styles.check}
+              accessibilityRole="image"
+              accessibilityLabel="Выполнено"
+              testID={`status-reached-${status}`}
+            >
               <CheckMarkIcon />
             </View>
           ) : (
