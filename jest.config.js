@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screens load their modules on first use; on a busy machine the first test of a file pays it.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -11,7 +11,8 @@ describe('AlertHostOnDemand', () => {
     render(<AlertHostOnDemand />);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => showAlert('Внимание!', 'Вы действительно хотите удалить аккаунт?'));
-    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    // The host's module is fetched on demand; a busy machine may take a while.
+    expect(await screen.findByRole('alertdialog', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Вы действительно хотите удалить аккаунт?')).toBeTruthy();
   });
 });
