@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import type { Result } from 'axe-core';
 
 import {
   backendUrl,
@@ -21,6 +20,8 @@ const SMS_PHONE = '+7 (900) 800 00 02';
 const RATER_PHONE = '+7 (900) 000 00 02';
 // A little south-west of the nearest station of the demo network.
 const HOME = { latitude: 56.83, longitude: 60.6 };
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
@@ -170,6 +171,10 @@ const SCREENS: Screen[] = [
   {
     name: 'notifications',
     open: async (page) => {
+      // The demo account's unread notifications stay unread for the other journeys.
+      await page.route('**/api/v1/user/push-set-readed', (route) =>
+        route.fulfill({ json: { success: true } }),
+      );
       await privateBoard(page);
       await button(page, 'Уведомления').click();
       await expect(page.getByTestId('notification-item').first()).toBeVisible();
