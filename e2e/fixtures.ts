@@ -59,6 +59,12 @@ const getWithToken = async (token: string, route: string) => {
   return (await res.json()) as Record<string, unknown>;
 };
 
+/** Only the account's newest `count` notifications unread again, whatever other journeys read. */
+export const unreadPushesAgain = async (count: number, phone = DEMO_PHONE): Promise<void> => {
+  const answer = await postJson('/dev/unread-pushes', { phone, count });
+  if (!answer.success) throw new Error('notifications not made unread');
+};
+
 /**
  * Reads the account's news, rates its last station and declines its polls through the real
  * API, so no story viewer, rating prompt or poll opens by itself over a journey about

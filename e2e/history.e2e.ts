@@ -18,6 +18,7 @@ import {
   privateToken,
   screenshot,
   test,
+  unreadPushesAgain,
   withoutPrompts,
 } from './fixtures';
 
@@ -134,6 +135,8 @@ test('the bell opens the notification list, and its badge clears once the backen
   page,
 }) => {
   await recordOpenedAddresses(page);
+  // Other journeys may have opened the list already; the seed's nine unread come back.
+  await unreadPushesAgain(9);
   const board = await openBoard(page);
   const badge = board.getByTestId('header-badge');
   await expect(badge).toHaveText('9');

@@ -37,11 +37,14 @@ export const lazyScreen = <Screen extends (props: never) => ReactNode>(
     return pending;
   };
   let Lazy = lazy(fetchOnce);
+  // Reads the current lazy component when drawn, so the boundary's retry, which draws its
+  // children afresh, reaches the new fetch and not the one that failed.
+  const LazyBody = (props: ForwardedProps) => <Lazy {...props} />;
   const LazyScreen = (props: ForwardedProps) => (
     <InertUnlessFocused>
       <ScreenErrorBoundary>
         <Suspense fallback={<LoadingScreen />}>
-          <Lazy {...props} />
+          <LazyBody {...props} />
         </Suspense>
       </ScreenErrorBoundary>
     </InertUnlessFocused>

@@ -51,6 +51,26 @@ describe('a screen that fails to draw', () => {
     expect(await screen.findByText('Экран на месте')).toBeTruthy();
   });
 
+  it('fetches a screen whose code did not arrive again on retry', async () => {
+    let isOnline = false;
+    const Offline = lazyScreen(async () => {
+      if (!isOnline) throw new Error('chunk not loaded');
+      return () => <Text>Снова на связи</Text>;
+    });
+    const OfflineStack = createStackNavigator();
+    renderWithStore(
+      <NavigationContainer>
+        <OfflineStack.Navigator>
+          <OfflineStack.Screen name="offline" component={Offline} />
+        </OfflineStack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Не удалось показать экран')).toBeTruthy();
+    isOnline = true;
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Снова на связи')).toBeTruthy();
+  });
+
   it('offers the way back only where there is one', async () => {
     mount('fragile');
     await screen.findByText('Не удалось показать экран');
