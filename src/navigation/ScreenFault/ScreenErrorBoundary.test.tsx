@@ -19,6 +19,7 @@ const Fragile = () => {
 const Stack = createStackNavigator();
 const FragileScreen = lazyScreen(async () => Fragile);
 const Home = () => <Text>Главная</Text>;
+const Reconnected = () => <Text>Снова на связи</Text>;
 
 const mount = (initial: string) =>
   renderWithStore(
@@ -55,7 +56,7 @@ describe('a screen that fails to draw', () => {
     let isOnline = false;
     const Offline = lazyScreen(async () => {
       if (!isOnline) throw new Error('chunk not loaded');
-      return () => <Text>Снова на связи</Text>;
+      return Reconnected;
     });
     const OfflineStack = createStackNavigator();
     renderWithStore(
