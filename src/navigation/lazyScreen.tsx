@@ -24,25 +24,32 @@ export const lazyScreen = <Screen extends (props: never) => ReactNode>(
   load: () => Promise<Screen>,
 ): Screen & Preloadable => {
   let pending: Promise<Loaded> | undefined;
+  let hasFailed = false;
   const fetchOnce = (): Promise<Loaded> => {
     pending ??= loadOnDemand(load).then(
       (component) => ({ default: component as unknown as ComponentType<ForwardedProps> }),
       (error: unknown) => {
-        // React keeps a failed lazy component failed; the next drawing starts a fresh fetch.
+        // React keeps a failed lazy component failed, which lets the boundary show the fault;
+        // its retry then starts a fresh one.
         pending = undefined;
-        Lazy = lazy(fetchOnce);
+        hasFailed = true;
         throw error;
       },
     );
     return pending;
   };
   let Lazy = lazy(fetchOnce);
+  const refetchIfFailed = () => {
+    if (!hasFailed) return;
+    hasFailed = false;
+    Lazy = lazy(fetchOnce);
+  };
   // Reads the current lazy component when drawn, so the boundary's retry, which draws its
   // children afresh, reaches the new fetch and not the one that failed.
   const LazyBody = (props: ForwardedProps) => <Lazy {...props} />;
   const LazyScreen = (props: ForwardedProps) => (
     <InertUnlessFocused>
-      <ScreenErrorBoundary>
+      <ScreenErrorBoundary onRetry={refetchIfFailed}>
         <Suspense fallback={<LoadingScreen />}>
           <LazyBody {...props} />
         </Suspense>

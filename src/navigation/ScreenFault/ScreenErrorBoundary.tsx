@@ -3,7 +3,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { describeFault } from '@/utils/describeFault';
 import { ScreenFaultView } from './ScreenFaultView';
 
-type ScreenErrorBoundaryProps = { children: ReactNode };
+type ScreenErrorBoundaryProps = {
+  children: ReactNode;
+  /** Runs before a retry draws the screen again (a lazily loaded screen refetches there). */
+  onRetry?: () => void;
+};
 type ScreenErrorBoundaryState = { hasFault: boolean; attempt: number };
 
 /**
@@ -25,7 +29,10 @@ export class ScreenErrorBoundary extends Component<
     console.warn('screen fault', describeFault(error), where);
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ hasFault: false, attempt: attempt + 1 }));
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ hasFault: false, attempt: attempt + 1 }));
+  };
 
   render() {
     if (this.state.hasFault) return <ScreenFaultView onRetry={this.retry} />;
