@@ -87,6 +87,13 @@ describe('getUserSetUp', () => {
     expect(state().dopCashBack).toEqual(dopCechBack);
   });
 
+  it('stores a user record without a kind as one that has come, of no kind', async () => {
+    const { is_fiz: _kind, ...withoutKind } = fleetUser;
+    backend.server.answer({ body: { success: true, user: withoutKind } });
+    await API.getUserSetUp();
+    expect(state().user).toEqual({ ...withoutKind, is_fiz: null });
+  });
+
   it('keeps settings and user without them and clears a missing extra cashback', async () => {
     backend.server.answer({ body: { success: true } });
     await API.getUserSetUp();
@@ -103,6 +110,11 @@ describe('changeUser', () => {
     ['a success with a user replaces it', { success: true, user: renamed }, renamed],
     ['a refusal keeps the stored user', { success: false, user: renamed }, TEST_USER],
     ['a success without a user keeps it', { success: true }, TEST_USER],
+    [
+      'a user without a kind is stored as one of no kind',
+      { success: true, user: { ...renamed, is_fiz: undefined } },
+      { ...renamed, is_fiz: null },
+    ],
   ])('%s', async (_, answer, user) => {
     backend.server.answer({ body: answer });
     await API.changeUser({ name: 'Мария' });

@@ -8,6 +8,8 @@ describe('phoneFormat.SHORT', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
+    [79000000001, '79000000001'],
+    [{}, ''],
   ])('%j gives %j', (text, short) => {
     expect(phoneFormat.SHORT(text)).toBe(short);
   });

@@ -1,18 +1,21 @@
 import { MASK } from '@/constants/MASK';
 
+import { displayText } from './displayText';
+
 const COUNTRY_PLACE = 1;
 const DIGIT_PLACE = '9';
 
 /** Takes the next character of the short form, or nothing once it is used up. */
 const pickFirstPhoneChar = (rest: string[]): string => rest.shift() ?? '';
 
-const SHORT = (text?: string | null): string => (text ? text.replace(/[\s\-()+]/g, '') : '');
+// A number stands for its digits; a value of any other type for no phone.
+const SHORT = (text?: unknown): string => displayText(text).replace(/[\s\-()+]/g, '');
 
 /**
  * The masked form of SHORT(text). The country place takes whatever comes first, so an 8 lands
  * where the mask has its 7; characters beyond the mask's places are dropped.
  */
-const LONG = (text?: string | null): string => {
+const LONG = (text?: unknown): string => {
   const rest = [...SHORT(text)];
   return [...MASK.PHONE]
     .map((maskChar, index) =>

@@ -10,6 +10,8 @@ describe('printPhone', () => {
     ['an empty text', '', '+7 () --'],
     ['no text', undefined, '+7 () --'],
     ['null', null, '+7 () --'],
+    ['a number in place of the text', 79123456789, '+7 (912) 345-67-89'],
+    ['a record in place of the text', {}, '+7 () --'],
   ])('prints %s', (_case, text, printed) => {
     expect(printPhone(text)).toBe(printed);
   });

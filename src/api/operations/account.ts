@@ -8,6 +8,7 @@ import {
 } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
+import { arrivedUser } from '../arrivedUser';
 import { isRecord } from '../isRecord';
 import type {
   Envelope,
@@ -49,7 +50,7 @@ export const getUserSetUp = async (): Promise<AxiosResponse<UserSetUpAnswer>> =>
   const res = await tools.server.get<UserSetUpAnswer>('/api/v1/user');
   const data = res.data;
   if (Array.isArray(data?.settings)) store.dispatch(setSettings(toSettings(data.settings)));
-  if (isRecord(data?.user)) store.dispatch(setUserAction(data.user));
+  if (isRecord(data?.user)) store.dispatch(setUserAction(arrivedUser(data.user)));
   store.dispatch(setCashBackAction(isRecord(data?.dopCechBack) ? data.dopCechBack : null));
   return res;
 };

@@ -4,6 +4,7 @@ import { setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
+import { arrivedUser } from '../arrivedUser';
 import { isRecord } from '../isRecord';
 import type { Envelope, User } from '../records';
 import { tools } from '../tools';
@@ -32,7 +33,7 @@ export const changeUser = async (fields: UserFields): Promise<AxiosResponse<User
   const body = { phone, name, email, code: '', fcm_token: '', ...fields };
   const res = await useLoadingPromise(tools.server.post<UserAnswer>('/api/v1/user', body));
   if (res.data?.success === true && isRecord(res.data.user)) {
-    store.dispatch(setUserAction(res.data.user));
+    store.dispatch(setUserAction(arrivedUser(res.data.user)));
   }
   return res;
 };

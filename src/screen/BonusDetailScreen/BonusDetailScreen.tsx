@@ -14,6 +14,7 @@ import { useStationById } from '@/screen/TabsScreen/CabinetTab/History/useStatio
 import { useIsFiz } from '@/store/useIsFiz';
 import { amountOf } from '@/utils/amountOf';
 import { convertPriceToString } from '@/utils/convertPriceToString';
+import { displayText } from '@/utils/displayText';
 import { getTransactionInfo } from '@/utils/getTransactionInfo';
 import { scaleWidth } from '@/utils/scale';
 
@@ -39,9 +40,9 @@ export const BonusDetailScreen = ({ route }: ScreenProps<BonusDetailParams>) => 
         <TextLine size={18} color={COLOR.GRAY_DARK}>
           {info.date}
         </TextLine>
-        <RowTitle top="Адрес АГЗС" bottom={station?.address ?? ''} style={styles.first} />
+        <RowTitle top="Адрес АГЗС" bottom={displayText(station?.address)} style={styles.first} />
         <RowItemWrapper
-          left={<RowTitle top="Кол-во литров" bottom={transaction.value ?? ''} />}
+          left={<RowTitle top="Кол-во литров" bottom={displayText(transaction.value)} />}
           right={<RowTitle top="Цена" bottom={convertPriceToString(amountOf(transaction.price))} />}
         />
         <RowItemWrapper

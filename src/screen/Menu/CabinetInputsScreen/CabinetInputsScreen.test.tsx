@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
 }));
 
-const showProfile = (isFiz: boolean) => {
+const showProfile = (isFiz: boolean, fields: Record<string, unknown> = {}) => {
   store.dispatch(resetState());
   store.dispatch(setTokenAction('token-1'));
   store.dispatch(
@@ -22,6 +22,7 @@ const showProfile = (isFiz: boolean) => {
       phone: '79000000001',
       email: 'anna@korvex.example',
       is_fiz: isFiz,
+      ...fields,
     }),
   );
   renderWithStore(<CabinetInputsScreen />);
@@ -41,6 +42,17 @@ describe('CabinetInputsScreen', () => {
     fireEvent.press(phoneRow);
     expect(screen.getByText('Введите телефон')).toBeTruthy();
     expect(screen.getByLabelText('Введите телефон').props.value).toBe('+7 (900) 000 00 01');
+  });
+
+  it('shows fields the backend sent as other types as texts, and edits them as texts', () => {
+    showProfile(true, { name: {}, phone: 79000000001, email: 12.5 });
+    expect(
+      within(screen.getByTestId('profile-phone')).getByText('+7 (900) 000 00 01'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('profile-email')).getByText('12.5')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile-name'));
+    expect(screen.getByLabelText('Введите имя').props.value).toBe('');
   });
 
   it('shows a legal entity no phone row', () => {

@@ -12,6 +12,7 @@ import { MASK } from '@/constants/MASK';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { displayText } from '@/utils/displayText';
 import { phoneFormat } from '@/utils/phoneFormat';
 
 import { changeSmsCallback } from './changeSmsCallback';
@@ -30,7 +31,8 @@ type ChangeUserModalProps = {
 export const ChangeUserModal = ({ field, hide }: ChangeUserModalProps) => {
   const { user } = useSelectorProp('user');
   const { loading } = useSelectorProp('loading');
-  const stored = user[field];
+  // The editor works on texts, whatever the backend sent for the field.
+  const stored = displayText(user[field]);
   const [value, setValue] = useState(stored);
   const title = editorTitleOf(field);
   const isPhone = field === 'phone';

@@ -1,4 +1,5 @@
 import type { User } from '@/api/records';
+import { displayText } from '@/utils/displayText';
 import { printPhone } from '@/utils/printPhone';
 
 import { CHANGED_PROPS } from './CHANGED_PROPS';
@@ -10,12 +11,12 @@ export const driverProfileRows = ({
   driverProfile,
   email,
 }: Pick<User, 'driverProfile' | 'email'>): DriverProfileRow[] => [
-  { key: 'fio', label: '', value: driverProfile?.fio ?? '' },
-  { key: 'phone', label: CHANGED_PROPS.phone, value: printPhone(driverProfile?.phone ?? '') },
-  { key: 'email', label: CHANGED_PROPS.email, value: email ?? '' },
+  { key: 'fio', label: '', value: displayText(driverProfile?.fio) },
+  { key: 'phone', label: CHANGED_PROPS.phone, value: printPhone(driverProfile?.phone) },
+  { key: 'email', label: CHANGED_PROPS.email, value: displayText(email) },
   {
     key: 'auto',
     label: CHANGED_PROPS.auto,
-    value: `${driverProfile?.autoMark ?? ''} ${driverProfile?.autoNum ?? ''}`,
+    value: `${displayText(driverProfile?.autoMark)} ${displayText(driverProfile?.autoNum)}`,
   },
 ];

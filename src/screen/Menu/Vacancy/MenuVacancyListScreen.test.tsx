@@ -57,6 +57,16 @@ describe('MenuVacancyListScreen', () => {
     expect(screen.getByText('Зарплата не указана')).toBeTruthy();
   });
 
+  it('leaves out items that are no records, and shows texts sent as other types', async () => {
+    const request = holdRequest();
+    renderWithStore(<MenuVacancyListScreen />);
+    const odd = { ...VACANCY, id: 5, title: 12.5, intro: {}, salary: [] };
+    await request.answer({ success: true, items: [null, VACANCY, 'Вакансия', odd] });
+    expect(screen.getByText(VACANCY.title)).toBeTruthy();
+    expect(screen.getByText('12.5')).toBeTruthy();
+    expect(screen.getAllByText('Зарплата не указана')).toHaveLength(2);
+  });
+
   it.each<[string, (request: ReturnType<typeof holdRequest>) => Promise<void>]>([
     ['a refusal', (request) => request.answer({ success: false, items: [VACANCY] })],
     ['an answer without items', (request) => request.answer({ success: true })],

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
+import { isRecord } from '@/api/isRecord';
 import { failureText } from '@/api/operations/failureText';
 import type { Vacancy } from '@/api/records';
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
@@ -35,7 +36,10 @@ export const MenuVacancyListScreen = () => {
     API.getVacancyList()
       .then((res) => {
         const { items, success } = res.data ?? {};
-        if (isShown && success === true && Array.isArray(items)) setVacancies(items);
+        // A null or a text among the items is no vacancy.
+        if (isShown && success === true && Array.isArray(items)) {
+          setVacancies(items.filter(isRecord));
+        }
       })
       // A list that cannot be loaded stays empty and says so once loading has ended.
       .catch((error: unknown) => console.warn('vacancies not loaded', failureText(error)));

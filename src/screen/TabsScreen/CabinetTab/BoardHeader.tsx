@@ -5,6 +5,8 @@ import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
+import { unreadCount } from './unreadCount';
+
 /** Both boards' header: the title and the bell with the unread count, opening the list. */
 export const BoardHeader = () => {
   const { user } = useSelectorProp('user');
@@ -17,7 +19,7 @@ export const BoardHeader = () => {
     <HeaderScreen
       title="Личный кабинет"
       onAlarm={openNotifications}
-      count={user.pushUnreadedCount}
+      count={unreadCount(user.pushUnreadedCount)}
     />
   );
 };

@@ -7,21 +7,26 @@ import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
 import { dateText } from '@/utils/dateText';
+import { displayText } from '@/utils/displayText';
 
 import { MessageHeader } from './MessageHeader';
 
 type ChatMessageProps = { message: ChatMessageView; isFirst: boolean };
 
+// Only a text can name a picture on the picture server.
+const isPicturePath = (file: unknown): file is string => typeof file === 'string' && file !== '';
+
 /** One bubble: the support desk's green at the left, the user's own purple at the right. */
 export const ChatMessage = memo(({ message, isFirst }: ChatMessageProps) => {
   const { is_admin: isAdmin, text, files } = message;
+  const pictures = Array.isArray(files) ? files.filter(isPicturePath) : [];
   return (
     <View style={styles.outer} testID="chat-message">
       {isFirst && <MessageHeader is_admin={isAdmin} />}
       <View style={[styles.bubble, isAdmin ? styles.support : styles.own]} testID="chat-bubble">
         <View style={styles.row}>
           <TextLine selectable color={COLOR.WHITE} size={16} style={styles.text}>
-            {text}
+            {displayText(text)}
           </TextLine>
           <View style={styles.times}>
             <TextLine size={12} color={COLOR.GRAY_LIGHT} numberOfLines={1}>
@@ -32,18 +37,17 @@ export const ChatMessage = memo(({ message, isFirst }: ChatMessageProps) => {
             </TextLine>
           </View>
         </View>
-        {Array.isArray(files) &&
-          files.map((file, index) => (
-            <Image
-              // A message's pictures never change order.
-              key={`${index}:${file}`}
-              source={{ uri: joinUrl(LOCATION.FILES, file) }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityLabel="Изображение"
-              accessibilityIgnoresInvertColors
-            />
-          ))}
+        {pictures.map((file, index) => (
+          <Image
+            // A message's pictures never change order.
+            key={`${index}:${file}`}
+            source={{ uri: joinUrl(LOCATION.FILES, file) }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityLabel="Изображение"
+            accessibilityIgnoresInvertColors
+          />
+        ))}
       </View>
     </View>
   );

@@ -84,6 +84,22 @@ describe('useStatistic', () => {
     expect(result.current.isBusy).toBe(false);
   });
 
+  it('keeps only records among the stations and as the totals', async () => {
+    const pending = deferRequests();
+    const { result, rerender } = render();
+    rerender({ start: '2026-03-01', end: '2026-03-31' });
+    const stations = answer(30).stations ?? [];
+    await settle(() =>
+      pending[0].resolve({
+        success: true,
+        total: [] as unknown as StatisticAnswer['total'],
+        stations: [null, ...stations, 'АГЗС', 7] as unknown as StatisticAnswer['stations'],
+      }),
+    );
+    expect(result.current.stations).toEqual(stations);
+    expect(result.current.total).toBeUndefined();
+  });
+
   it.each([
     ['a refusal', (request: Pending) => request.resolve({ success: false, message: 'нет' })],
     ['a failure', (request: Pending) => request.reject(new Error('Network Error'))],

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { API } from '@/api/API';
+import { isRecord } from '@/api/isRecord';
 import type { StationStatistic, StatisticTotals } from '@/api/records';
 
 export type StatisticFigures = { stations: StationStatistic[]; total?: StatisticTotals };
@@ -24,9 +25,10 @@ export const useStatistic = (startDate: string, endDate: string) => {
     API.getStatistic({ startDate, endDate })
       .then((answer) => {
         if (!isLatest || answer.success !== true) return;
+        // A null or a text among the stations, or in place of the totals, is no figure.
         setFigures({
-          stations: Array.isArray(answer.stations) ? answer.stations : [],
-          total: answer.total,
+          stations: Array.isArray(answer.stations) ? answer.stations.filter(isRecord) : [],
+          total: isRecord(answer.total) ? answer.total : undefined,
         });
       })
       .catch((error: unknown) => console.warn('statistics not loaded', error))

@@ -102,6 +102,24 @@ describe('CabinetHistoryScreen', () => {
     ]);
   });
 
+  it('leaves out rows that are no records, and a station sent with other types', async () => {
+    getStation.mockResolvedValue({
+      station: {
+        id: 3,
+        name: {} as unknown as string,
+        address: 12.5 as unknown as string,
+        location: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+      },
+    });
+    getPage.mockResolvedValueOnce(
+      page([null, purchase(1), 'АГЗС', 7, purchase(2)] as unknown as Transaction[]),
+    );
+    renderScreen();
+    await settle();
+    expect(screen.getAllByTestId('history-purchase')).toHaveLength(2);
+    expect(screen.getAllByText('12.5')).toHaveLength(2);
+  });
+
   it('opens a purchase in detail with the bonuses it earned', async () => {
     const row = purchase(9, { bonus_status: 40, bonus_additional: 3, bonus_personal: 60 });
     getPage.mockResolvedValueOnce(page([row]));

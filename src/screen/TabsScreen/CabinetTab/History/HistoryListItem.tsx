@@ -8,6 +8,7 @@ import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
+import { displayText } from '@/utils/displayText';
 import { getTransactionInfo } from '@/utils/getTransactionInfo';
 
 import { HistoryAmountLine } from './HistoryAmountLine';
@@ -38,7 +39,7 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
         <View style={styles.place}>
           <View style={styles.station}>
             <TextLine size={16} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
-              {station?.name ?? ''}
+              {displayText(station?.name)}
             </TextLine>
             <TextLine size={12} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} style={styles.address}>
               {shortAddress(station?.address)}

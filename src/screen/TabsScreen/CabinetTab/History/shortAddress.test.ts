@@ -3,6 +3,8 @@ import { shortAddress } from './shortAddress';
 describe('shortAddress', () => {
   it.each([
     ['no address', undefined, ''],
+    ['a number in place of the address', 12.5, '12.5'],
+    ['a record in place of the address', {}, ''],
     ['an address without commas stays whole', 'Берёзовский тракт', 'Берёзовский тракт'],
     ['one comma: both pieces', 'Екатеринбург, ул. Малышева 5', 'Екатеринбург, ул. Малышева 5'],
     [

@@ -89,6 +89,18 @@ describe('NotificationScreen', () => {
     expect(screen.getByText('Уведомление 3')).toBeTruthy();
   });
 
+  it('leaves out rows that are no records', async () => {
+    getPage.mockResolvedValueOnce({
+      success: true,
+      pushQueue: [null, ...pushes(1, 2), 'Уведомление', 7] as unknown as PushNotification[],
+    });
+    renderWithStore(<NotificationScreen />);
+    await settle();
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(2);
+    await wait(500);
+    expect(idsSent()).toEqual([[1, 2]]);
+  });
+
   it('sends nothing and keeps the count when every shown one is read', async () => {
     backendWith(pushes(1, 4, 1));
     renderWithStore(<NotificationScreen />);
