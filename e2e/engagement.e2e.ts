@@ -64,12 +64,11 @@ test('a new user meets the unread news by themselves, then the polls: one answer
   await expect.poll(() => frontPicture(page)).toContain('news/5-2.png');
   await expect.poll(() => readMarks(token)).toContainEqual([5, 1]);
   // A quick swipe down closes the viewer.
+  // One quick stroke: on a busy machine a stroke paced by timers can fall under the speed a
+  // flick needs.
   await page.mouse.move(195, 300);
   await page.mouse.down();
-  for (let y = 320; y <= 560; y += 20) {
-    await page.mouse.move(195, y);
-    await page.waitForTimeout(12);
-  }
+  await page.mouse.move(195, 560, { steps: 8 });
   await page.mouse.up();
   await expect(viewerClose(page)).toHaveCount(0);
   // Only the item stepped through is marked; closing marks nothing.
