@@ -24,12 +24,27 @@ describe('newsToStoryGroups', () => {
       [{ story_id: 1, story_image: `${BASE}news/1.png` }],
     ],
     [
+      'only the photos that are paths',
+      [null, 7, '', { path: 'news/x.png' }, 'news/1-1.png'],
+      [{ story_id: 0, story_image: `${BASE}news/1-1.png` }],
+    ],
+    [
       'the cover alone for missing photos',
       undefined,
       [{ story_id: 1, story_image: `${BASE}news/1.png` }],
     ],
   ])('%s', (_, photos, stories) => {
     expect(newsToStoryGroups([page(1, photos)], BASE)[0]?.stories).toEqual(stories);
+  });
+
+  it('shows a title or cover of another type as a text or nothing', () => {
+    const odd = { ...page(2, []), title: { ru: 'Новость' }, image: 12 } as unknown as NewsPage;
+    const [group] = newsToStoryGroups([odd], BASE);
+    expect([group?.user_name, group?.user_image, group?.stories]).toEqual([
+      '',
+      '12',
+      [{ story_id: 1, story_image: `${BASE}12` }],
+    ]);
   });
 
   it('keeps the order, the title, the bare cover path and the read mark', () => {

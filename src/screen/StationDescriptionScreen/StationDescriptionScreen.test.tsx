@@ -77,10 +77,13 @@ describe('StationDescriptionScreen', () => {
     }
   });
 
-  it.each([0, '0', undefined, null, ''])('has no cashback row for percent %p', async (percent) => {
-    await renderCard({ percent: percent as Station['percent'] });
-    expect(screen.queryByText('Кешбек за покупку топлива')).toBeNull();
-  });
+  it.each([0, '0', undefined, null, '', {}, []])(
+    'has no cashback row for percent %p',
+    async (percent) => {
+      await renderCard({ percent: percent as Station['percent'] });
+      expect(screen.queryByText('Кешбек за покупку топлива')).toBeNull();
+    },
+  );
 
   it('asks the map for a route to the station and goes back to it', async () => {
     await renderCard({});

@@ -12,15 +12,13 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/screenTable';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
 import { convertPriceToString } from '@/utils/convertPriceToString';
+import { displayText } from '@/utils/displayText';
 import { scaleWidth } from '@/utils/scale';
 
 import { FuelButton } from './FuelButton';
 import { isCashbackShown } from './isCashbackShown';
 
 type StationDescriptionScreenProps = ScreenProps<{ station: Station }>;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One station: address, hours, gas prices, cashback, a route to it and paying there. */
 export const StationDescriptionScreen = ({ route }: StationDescriptionScreenProps) => {
@@ -43,8 +41,8 @@ export const StationDescriptionScreen = ({ route }: StationDescriptionScreenProp
       testID="station-card"
     >
       <HeaderScreen back title="Информация о заправке" />
-      <RowTitle top="Адрес АГЗС" bottom={textOf(station.address)} />
-      <RowTitle top="Режим работы" bottom={textOf(station.work_period)} style={styles.gap} />
+      <RowTitle top="Адрес АГЗС" bottom={displayText(station.address)} />
+      <RowTitle top="Режим работы" bottom={displayText(station.work_period)} style={styles.gap} />
       <RowItemWrapper
         left={<RowTitle top="ГАЗ для авто" bottom={convertPriceToString(station.car_price)} />}
         right={
@@ -54,7 +52,7 @@ export const StationDescriptionScreen = ({ route }: StationDescriptionScreenProp
       {isCashbackShown(station.percent) && (
         <RowTitle
           top="Кешбек за покупку топлива"
-          bottom={String(station.percent)}
+          bottom={displayText(station.percent)}
           style={styles.gap}
         />
       )}

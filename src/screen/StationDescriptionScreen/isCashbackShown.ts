@@ -1,10 +1,7 @@
-import type { NumericValue } from '@/api/records';
+import { displayText } from '@/utils/displayText';
 
-/** The cashback row shows only for a percent that is there and is not zero. */
-export const isCashbackShown = (
-  percent: NumericValue | null | undefined,
-): percent is NumericValue =>
-  percent !== undefined &&
-  percent !== null &&
-  String(percent).trim() !== '' &&
-  Number(percent) !== 0;
+/** The cashback row shows only for a percent that is there, is a figure or text, and is not zero. */
+export const isCashbackShown = (percent: unknown): boolean => {
+  const text = displayText(percent).trim();
+  return text !== '' && Number(text) !== 0;
+};

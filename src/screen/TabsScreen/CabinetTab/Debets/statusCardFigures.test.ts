@@ -19,6 +19,12 @@ describe('statusCardFigures', () => {
     ['a next threshold 0 as text counts as set', { gold: '0', silver: 0 }, 'silver', '0-0'],
     ['a next threshold "" is unset', { silver: 0, gold: '' }, 'silver', 'свыше 0'],
     ['an own threshold missing reads 0', { gold: 300 }, 'silver', '0-300'],
+    [
+      'thresholds as records are unset',
+      { silver: {}, gold: [] } as unknown as StatusRange,
+      'silver',
+      'свыше 0',
+    ],
   ] as const)('%s', (_case, range, status, text) => {
     expect(statusCardFigures(status, range, 0, SETTINGS).range).toBe(text);
   });

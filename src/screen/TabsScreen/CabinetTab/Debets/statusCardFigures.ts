@@ -1,6 +1,7 @@
 import type { NumericValue, Settings, StatusRange } from '@/api/records';
 import { toNumber } from '@/api/toNumber';
 import { CardStatuses, type CardStatus } from '@/constants/CardStatuses';
+import { displayText } from '@/utils/displayText';
 import { numberText } from '@/utils/numberText';
 
 /** The status a card's range runs up to; Platinum wraps round to Silver (threshold 0). */
@@ -25,9 +26,12 @@ export type StatusCardFigures = {
   isReached: boolean;
 };
 
-/** Set: not absent, not the number 0, not empty; a text "0" counts as set. */
-const isSet = (value: NumericValue | undefined): value is NumericValue =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
+/**
+ * A threshold as shown; "" when unset: absent, the number 0, empty, or neither a figure nor a
+ * text. A text "0" counts as set.
+ */
+const thresholdText = (value: NumericValue | undefined): string =>
+  value === 0 ? '' : displayText(value);
 
 // A threshold the record lacks or garbles reads as 0 rather than printing "undefined".
 const thresholdOf = (value: NumericValue | undefined): number => {
@@ -44,12 +48,13 @@ export const statusCardFigures = (
 ): StatusCardFigures => {
   const own = range[status];
   const next = range[NEXT_STATUS[status]];
-  const ownText = isSet(own) || own === 0 ? String(own) : '0';
+  const ownText = displayText(own) || '0';
+  const nextText = thresholdText(next);
   const litres = toNumber(actualLiters);
   const remaining = thresholdOf(own) - (Number.isFinite(litres) ? litres : 0);
   const cashback = toNumber(settings[CASHBACK_SETTING[status]]);
   return {
-    range: isSet(next) ? `${ownText}-${next}` : `свыше ${ownText}`,
+    range: nextText ? `${ownText}-${nextText}` : `свыше ${ownText}`,
     cashback: numberText(Number.isFinite(cashback) ? cashback : 0),
     remaining: numberText(remaining),
     isReached: remaining <= 0,

@@ -112,12 +112,19 @@ describe('CabinetHistoryScreen', () => {
       },
     });
     getPage.mockResolvedValueOnce(
-      page([null, purchase(1), 'АГЗС', 7, purchase(2)] as unknown as Transaction[]),
+      page([
+        null,
+        purchase(1, { description: {} as unknown as string }),
+        'АГЗС',
+        7,
+        purchase(2),
+      ] as unknown as Transaction[]),
     );
     renderScreen();
     await settle();
     expect(screen.getAllByTestId('history-purchase')).toHaveLength(2);
     expect(screen.getAllByText('12.5')).toHaveLength(2);
+    expect(screen.getAllByText('Пропан-бутан')).toHaveLength(1);
   });
 
   it('opens a purchase in detail with the bonuses it earned', async () => {

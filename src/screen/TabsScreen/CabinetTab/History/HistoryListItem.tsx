@@ -50,7 +50,7 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
       </View>
       <View style={styles.bottom}>
         <TextLine size={12} style={styles.fuel}>
-          {info.description || DEFAULT_FUEL}
+          {displayText(info.description) || DEFAULT_FUEL}
         </TextLine>
         <View style={styles.amounts}>
           {purchaseLines(info).map((line) => (

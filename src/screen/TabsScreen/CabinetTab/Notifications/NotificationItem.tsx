@@ -7,6 +7,7 @@ import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { canOpenAddress, openAddress } from '@/platform/addressOpener';
 import { openableAddress } from '@/platform/openableAddress';
+import { displayText } from '@/utils/displayText';
 
 type NotificationItemProps = { notification: PushNotification };
 
@@ -37,10 +38,10 @@ export const NotificationItem = memo(({ notification }: NotificationItemProps) =
       />
       <View style={styles.texts}>
         <TextLine bold size={16}>
-          {title}
+          {displayText(title)}
         </TextLine>
         <TextLine size={14} mt={4}>
-          {message}
+          {displayText(message)}
         </TextLine>
         {hasLink && (
           <TextLine size={14} mt={6} color={LINK_COLOR} accessibilityRole="link" onPress={openLink}>
