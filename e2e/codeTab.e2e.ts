@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
-import sharp from 'sharp';
+import type { Page } from '@playwright/test';
 
 import {
   accountOf,
@@ -13,16 +11,10 @@ import {
   test,
   withoutPrompts,
 } from './fixtures';
+import { readQrCode } from './readQrCode';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
-
-/** What a scanner reads from the QR code as it is drawn on the screen. */
-const readQrCode = async (code: Locator): Promise<string | undefined> => {
-  const png = await code.screenshot();
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
-};
 
 const openCodeTab = async (page: Page) => {
   await tab(page, 'QR код').click();
