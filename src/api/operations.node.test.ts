@@ -474,6 +474,14 @@ describe('chat details', () => {
     expect(messages.map((m) => m.is_admin)).toEqual([false]);
   });
 
+  it('keeps one message of an id sent twice: the list draws a row per id', async () => {
+    backend.server.answer({
+      body: { success: true, messages: [fromClient, { ...fromClient, text: 'Копия' }, fromDesk] },
+    });
+    const { messages } = await API.getChatMessages();
+    expect(messages.map((m) => m.text)).toEqual([fromDesk.text, fromClient.text]);
+  });
+
   it('sends an empty multipart body for an empty text without files', async () => {
     backend.server.answer({ body: { success: false } });
     await expect(API.sendChatMessage({ text: '' })).resolves.toEqual({});

@@ -1,3 +1,5 @@
+import { uniqueBy } from './uniqueBy';
+
 /**
  * A list that grows page by page from an offset, as a plain state machine: one page on its way
  * at most, an empty page ends it, and a restart makes every answer still on its way stale.
@@ -57,13 +59,7 @@ export const receivePage = <Item>(
   if (page === undefined) return settled;
   if (page.length === 0) return { ...settled, hasMore: false };
   const keys = new Set(list.keys);
-  const fresh = page.filter((item) => {
-    const key = keyOf(item);
-    if (key === undefined) return true;
-    if (keys.has(key)) return false;
-    keys.add(key);
-    return true;
-  });
+  const fresh = uniqueBy(page, keyOf, keys);
   return {
     ...settled,
     items: fresh.length > 0 ? [...list.items, ...fresh] : list.items,

@@ -22,6 +22,7 @@ import type {
 import { toNumber } from '../toNumber';
 import { tools } from '../tools';
 import { withLocation } from '../withLocation';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 export type UserSetUpAnswer = Envelope & {
   user?: User;
@@ -44,7 +45,9 @@ const toSettings = (entries: unknown[]): Settings => {
 
 /** Station lists keep only records: a null or a text in the list is no station. */
 const toStations = (stations: unknown[]): Station[] =>
-  stations.filter(isRecord).map((station) => withLocation(station as StationRecord));
+  uniqueBy(stations.filter(isRecord), (station) => String(station.id)).map((station) =>
+    withLocation(station as StationRecord),
+  );
 
 export const getUserSetUp = async (): Promise<AxiosResponse<UserSetUpAnswer>> => {
   const res = await tools.server.get<UserSetUpAnswer>('/api/v1/user');

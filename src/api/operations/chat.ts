@@ -6,6 +6,7 @@ import { isRecord } from '../isRecord';
 import type { ChatMessage, ChatMessageView, Envelope } from '../records';
 import { toNumber } from '../toNumber';
 import { tools } from '../tools';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 /** A picked photo: the native picker's file reference, or a browser file. */
 export type ChatFile = FormFile | Blob;
@@ -29,7 +30,8 @@ export const getChatMessages = async (): Promise<{
 }> => {
   const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
   // A null or a text among the messages is no message: it is left out, not drawn as one.
-  const messages = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
+  const records = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
+  const messages = uniqueBy(records, (message) => String(message.id));
   return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
 };
 

@@ -3,6 +3,7 @@ import { LOCATION } from '@/constants/LOCATION';
 import { isRecord } from '../isRecord';
 import type { Envelope, NewsPage } from '../records';
 import { tools } from '../tools';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 export type NewsListAnswer = Envelope & { pages?: NewsPage[] };
 export type NewsPageAnswer = Envelope & { page?: NewsPage };
@@ -11,7 +12,8 @@ export const getNewsList = async (): Promise<{ newsList: NewsPage[] }> => {
   const res = await tools.server.get<NewsListAnswer>('/api/v1/news/list');
   const pages = res.data?.pages;
   // Only records are pages; the store reads every member of the list as one.
-  return { newsList: Array.isArray(pages) ? pages.filter(isRecord) : [] };
+  const records = Array.isArray(pages) ? pages.filter(isRecord) : [];
+  return { newsList: uniqueBy(records, (page) => String(page.id)) };
 };
 
 /** Fetching a page is what marks it read on the backend. */

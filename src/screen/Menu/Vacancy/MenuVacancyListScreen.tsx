@@ -14,12 +14,14 @@ import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import { navigate } from '@/navigation/navigate';
 import { useIsFiz } from '@/store/useIsFiz';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
 import { TitleBurger } from '../TitleBurger';
 import { VacancyListItem } from './VacancyListItem';
 
-const keyOf = (vacancy: Vacancy, index: number) => String(vacancy.id ?? index);
+const idOf = (vacancy: Vacancy) => (vacancy.id == null ? undefined : String(vacancy.id));
+const keyOf = (vacancy: Vacancy, index: number) => idOf(vacancy) ?? `position-${index}`;
 
 const openVacancy = (vacancy: Vacancy) => navigate(SCREEN_NAME_MENU.VACANT_DETAIL, { vacancy });
 
@@ -38,7 +40,7 @@ export const MenuVacancyListScreen = () => {
         const { items, success } = res.data ?? {};
         // A null or a text among the items is no vacancy.
         if (isShown && success === true && Array.isArray(items)) {
-          setVacancies(items.filter(isRecord));
+          setVacancies(uniqueBy(items.filter(isRecord), idOf));
         }
       })
       // A list that cannot be loaded stays empty and says so once loading has ended.

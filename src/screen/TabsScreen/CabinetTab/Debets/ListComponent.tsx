@@ -17,7 +17,7 @@ type ListComponentProps = {
 
 // Names may repeat or be missing; the station id tells stations apart.
 const stationKey = (station: StationStatistic, index: number) =>
-  station.station_id === undefined ? `row-${index}` : `station-${station.station_id}`;
+  station.station_id == null ? `row-${index}` : `station-${station.station_id}`;
 
 const renderStation: ListRenderItem<StationStatistic> = ({ item }) => <Item station={item} />;
 

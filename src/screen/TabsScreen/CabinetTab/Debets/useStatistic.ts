@@ -3,10 +3,14 @@ import { useEffect, useState } from 'react';
 import { API } from '@/api/API';
 import { isRecord } from '@/api/isRecord';
 import type { StationStatistic, StatisticTotals } from '@/api/records';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 export type StatisticFigures = { stations: StationStatistic[]; total?: StatisticTotals };
 
 const NOTHING_YET: StatisticFigures = { stations: [] };
+
+const stationIdOf = (station: StationStatistic) =>
+  station.station_id == null ? undefined : String(station.station_id);
 
 /**
  * The totals of the period, loaded whenever either day changes and both are set. Only the
@@ -27,7 +31,9 @@ export const useStatistic = (startDate: string, endDate: string) => {
         if (!isLatest || answer.success !== true) return;
         // A null or a text among the stations, or in place of the totals, is no figure.
         setFigures({
-          stations: Array.isArray(answer.stations) ? answer.stations.filter(isRecord) : [],
+          stations: Array.isArray(answer.stations)
+            ? uniqueBy(answer.stations.filter(isRecord), stationIdOf)
+            : [],
           total: isRecord(answer.total) ? answer.total : undefined,
         });
       })

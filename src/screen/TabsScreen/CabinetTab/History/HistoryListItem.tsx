@@ -49,7 +49,7 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
         </View>
       </View>
       <View style={styles.bottom}>
-        <TextLine size={12} style={styles.fuel}>
+        <TextLine size={12} numberOfLines={2} style={styles.fuel}>
           {displayText(info.description) || DEFAULT_FUEL}
         </TextLine>
         <View style={styles.amounts}>
