@@ -482,6 +482,14 @@ describe('chat details', () => {
     expect(messages.map((m) => m.text)).toEqual([fromDesk.text, fromClient.text]);
   });
 
+  it('leaves out messages with neither a text nor a picture', async () => {
+    const photoOnly = { ...fromDesk, id: 3, text: '', files: ['chat/1.jpg'] };
+    const blank = { ...fromDesk, id: 4, text: null, files: [null, 7] };
+    backend.server.answer({ body: { success: true, messages: [fromClient, photoOnly, blank] } });
+    const { messages } = await API.getChatMessages();
+    expect(messages.map((m) => m.id)).toEqual([3, 1]);
+  });
+
   it('sends an empty multipart body for an empty text without files', async () => {
     backend.server.answer({ body: { success: false } });
     await expect(API.sendChatMessage({ text: '' })).resolves.toEqual({});

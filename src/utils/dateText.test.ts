@@ -15,6 +15,7 @@ describe('dateText', () => {
     ['null', null],
     ['an empty text', ''],
     ['a text that is no date', 'вчера'],
+    ['the zero date of a database', '0000-00-00 00:00:00'],
     ['NaN', NaN],
     ['Infinity', Infinity],
   ])('gives the fallback for %s', (_case, value) => {

@@ -1,6 +1,7 @@
 import type { NewsPage } from '@/api/records';
 
 import { displayText } from './displayText';
+import { isPicturePath } from './isPicturePath';
 
 export type StoryFrame = { story_id: number; story_image: string };
 
@@ -13,9 +14,6 @@ export type StoryGroup = {
   readed: number;
   stories: StoryFrame[];
 };
-
-// Only a text can name a picture on the picture server.
-const isPicturePath = (path: unknown): path is string => typeof path === 'string' && path !== '';
 
 /**
  * One group per news item, in order; each photo a frame, or the cover alone when there are

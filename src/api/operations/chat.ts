@@ -6,6 +6,8 @@ import { isRecord } from '../isRecord';
 import type { ChatMessage, ChatMessageView, Envelope } from '../records';
 import { toNumber } from '../toNumber';
 import { tools } from '../tools';
+import { displayText } from '@/utils/displayText';
+import { isPicturePath } from '@/utils/isPicturePath';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 /** A picked photo: the native picker's file reference, or a browser file. */
@@ -23,6 +25,11 @@ const markAuthor = (message: ChatMessage): ChatMessageView => ({
   is_admin: toNumber(message.user_id) !== toNumber(store.getState().user.id),
 });
 
+// A message with neither a text nor a picture would be drawn as an empty bubble.
+const hasContent = (message: Record<string, unknown>) =>
+  displayText(message.text).trim() !== '' ||
+  (Array.isArray(message.files) && message.files.some(isPicturePath));
+
 /** The conversation, newest first. */
 export const getChatMessages = async (): Promise<{
   messages: ChatMessageView[];
@@ -31,7 +38,7 @@ export const getChatMessages = async (): Promise<{
   const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
   // A null or a text among the messages is no message: it is left out, not drawn as one.
   const records = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
-  const messages = uniqueBy(records, (message) => String(message.id));
+  const messages = uniqueBy(records.filter(hasContent), (message) => String(message.id));
   return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
 };
 

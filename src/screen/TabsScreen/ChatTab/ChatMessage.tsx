@@ -8,13 +8,11 @@ import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
 import { dateText } from '@/utils/dateText';
 import { displayText } from '@/utils/displayText';
+import { isPicturePath } from '@/utils/isPicturePath';
 
 import { MessageHeader } from './MessageHeader';
 
 type ChatMessageProps = { message: ChatMessageView; isFirst: boolean };
-
-// Only a text can name a picture on the picture server.
-const isPicturePath = (file: unknown): file is string => typeof file === 'string' && file !== '';
 
 /** One bubble: the support desk's green at the left, the user's own purple at the right. */
 export const ChatMessage = memo(({ message, isFirst }: ChatMessageProps) => {
