@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { fleetToken, privateToken } from '../fixtures';
+import { fleetToken, privateToken, unreadPushesAgain } from '../fixtures';
 import type { AnswerRoute } from './answerRoute';
 import type { OperationName } from './operations';
 
@@ -247,18 +247,14 @@ const saveName: Step = async (context) => {
   await click(button(page, 'Изменить'));
 };
 
-const closeEditor = async (page: Page) => {
-  if (await isShown(page.getByText('Введите имя', { exact: true }))) {
-    await page.getByTestId('modal-dismiss-fill').click({ position: { x: 10, y: 10 } });
-  }
-};
-
-/** Asks to delete the account and confirms; a deletion taken signs out, so sign in again. */
+/**
+ * Asks to delete the account and confirms. Each case starts the app anew: a deletion taken
+ * signs out, and the sign-out may still be under way when the next case begins.
+ */
 const deleteAccount: Step = async (context) => {
   const { page } = context;
-  if (await isShown(page.getByTestId('start-page'))) await signIn(context);
-  if (!(await isShown(page.getByTestId('profile-screen')))) await openProfile(context);
-  await closeEditor(page);
+  await signIn(context);
+  await openProfile(context);
   await click(button(page.getByTestId('profile-screen'), 'Удалить аккаунт'));
   await click(button(page.getByRole('alertdialog'), 'Удалить'));
 };
@@ -431,8 +427,13 @@ export const SCREENS: ScreenUnderTest[] = [
     open: toBoard,
     operations: [
       { operation: 'getNotificationHistory', trigger: openNotifications },
-      // Shown unread ones are marked read half a second later.
-      { operation: 'readNotifications', trigger: openNotifications },
+      // Shown unread ones are marked read half a second later. The marks never reach the
+      // backend here, but journeys before this one may have read them all.
+      {
+        operation: 'readNotifications',
+        prepare: () => unreadPushesAgain(3),
+        trigger: openNotifications,
+      },
     ],
   },
   {
@@ -515,7 +516,7 @@ export const SCREENS: ScreenUnderTest[] = [
         operation: 'changeUser',
         trigger: saveName,
       },
-      { operation: 'deleteUser', trigger: deleteAccount },
+      { operation: 'deleteUser', trigger: deleteAccount, isSlow: true },
     ],
   },
   {
