@@ -88,9 +88,17 @@ export const signIn = async ({ page, token }: ScreenContext) => {
   await expect(tab(page, 'Кабинет')).toBeVisible(STEP_TIMEOUT);
 };
 
+/** Closes the story viewer if it is open; it may also close by itself meanwhile. */
 const closeStories = async (page: Page) => {
   const close = button(page, 'Закрыть историю');
-  if (await isShown(close)) await click(close);
+  for (let attempt = 0; attempt < 3 && (await isShown(close)); attempt += 1) {
+    // Each photo draws the viewer anew, so the mark can go between finding it and the tap.
+    await close
+      .first()
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
+  }
+  if (await isShown(close)) throw new Error('the story viewer does not close');
 };
 
 const board = (page: Page) => page.getByTestId('cabinet-board');
@@ -282,10 +290,23 @@ const finishUnreadStory: Step = async (context) => {
   await click(button(page, 'Следующее фото'));
 };
 
+/** Resolves once `target` is in view, or after `ms` without it. */
+const appears = (target: Locator, ms = 6_000) =>
+  target
+    .first()
+    .waitFor({ timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+
+// The viewer's code may still be on its way when the click returns; a viewer opening during the
+// next case would take its taps.
 const openStoriesOfFirstNews: Step = async ({ page }) => {
   const cards = page.getByTestId('news-screen').getByRole('button').filter({ visible: true });
   if ((await cards.count()) < 2) return;
   await click(cards.nth(1));
+  await appears(button(page, 'Закрыть историю'));
 };
 
 const ratePrompt = (page: Page) => page.getByText('Оцените пожалуйста заправку');
@@ -353,7 +374,9 @@ export const SCREENS: ScreenUnderTest[] = [
         },
         inspect: async ({ page }) => {
           const block = board(page).getByTestId('cashback-block');
-          if (await isShown(block)) await click(block);
+          if (!(await isShown(block))) return;
+          await click(block);
+          await expect(button(page, 'Спасибо!')).toBeVisible(STEP_TIMEOUT);
         },
       },
     ],
@@ -579,8 +602,9 @@ export const SCREENS: ScreenUnderTest[] = [
         prepare: async (context) => {
           context.answers.serve('getNewsList', ONE_UNREAD_NEWS);
           await reload(context);
-          // The board opens the unread item by itself; the cases open it from the news list.
-          await click(button(context.page, 'Закрыть историю'));
+          // The board may open the unread item by itself; the cases open it from the news list.
+          const close = button(context.page, 'Закрыть историю');
+          if (await appears(close)) await click(close);
         },
         trigger: finishUnreadStory,
       },
