@@ -313,75 +313,75 @@ const SCREENS: Screen[] = [
 ];
 
 /**
- * Texts drawn in a colour the specification fixes, on the background it fixes, below the 4.5:1
+ * Texts drawn in a colour the design fixes, on the background it fixes, below the 4.5:1
  * that WCAG AA asks of them. Each stands for the nodes that match its selector *and* still
  * have that colour: any other contrast failure there, or this one in another colour, fails.
  */
-const CONTRAST_EXCEPTIONS: { selector: string; colour: string; spec: string }[] = [
+const CONTRAST_EXCEPTIONS: { selector: string; colour: string; why: string }[] = [
   {
     selector: 'button[aria-label="Авторизоваться как юр. лицо"] [dir="auto"]',
     colour: '#f0f0f0',
-    spec: 'start page: the default label COLOR.WHITE on the COLOR.GREEN button',
+    why: 'start page: the default label COLOR.WHITE on the COLOR.GREEN button',
   },
   {
     selector: '[data-testid="start-page"] :is([dir="auto"], [role="link"])',
     colour: '#ababab',
-    spec: 'start page: the consent line and its links, COLOR.GRAY_DARK on COLOR.WHITE',
+    why: 'start page: the consent line and its links, COLOR.GRAY_DARK on COLOR.WHITE',
   },
   {
     selector: '[data-testid="entity-cabinet-board"] [dir="auto"]',
     colour: 'rgba(0, 0, 0, 0.5)',
-    spec: 'entity board: the limits caption, black at half opacity',
+    why: 'entity board: the limits caption, black at half opacity',
   },
   {
     selector: '[data-testid="entity-cabinet-board"] [dir="auto"]',
     colour: 'rgba(33, 33, 33, 0.5)',
-    spec: 'entity board: "Лимиты" and "История операций", COLOR.TEXT_GREY on their grey boxes',
+    why: 'entity board: "Лимиты" and "История операций", COLOR.TEXT_GREY on their grey boxes',
   },
   {
     selector: '[data-testid="history-purchase"] [dir="auto"]',
     colour: '#909090',
-    spec: "history: a purchase's date, station and address in grey (COLOR.GRAY) on white",
+    why: "history: a purchase's date, station and address in grey (COLOR.GRAY) on white",
   },
   {
     selector: '[data-testid="history-purchase"] [dir="auto"]',
     colour: '#009E43',
-    spec: "history: a purchase's bonus amounts in COLOR.GREEN on white",
+    why: "history: a purchase's bonus amounts in COLOR.GREEN on white",
   },
   {
     selector: '[data-testid="purchase-detail"] [dir="auto"]',
     colour: '#ababab',
-    spec: "purchase detail: the date and the boxes' captions, COLOR.GRAY_DARK",
+    why: "purchase detail: the date and the boxes' captions, COLOR.GRAY_DARK",
   },
   {
     selector: '[data-testid="station-card"] [dir="auto"]',
     colour: '#ababab',
-    spec: "station card: the boxes' captions, COLOR.GRAY_DARK",
+    why: "station card: the boxes' captions, COLOR.GRAY_DARK",
   },
   {
     selector: '[data-testid="period-calendar"] [dir="auto"]',
     colour: '#f0f0f0',
-    spec: 'calendar: "Применить", the default label COLOR.WHITE on COLOR.GREEN',
+    why: 'calendar: "Применить", the default label COLOR.WHITE on COLOR.GREEN',
   },
   {
     selector: '[data-testid="chat-message"] [dir="auto"]',
     colour: '#f0f0f0',
-    spec: "chat: the support desk's text, white on its COLOR.GREEN bubble",
+    why: "chat: the support desk's text, white on its COLOR.GREEN bubble",
   },
   {
     selector: '[data-testid="chat-message"] [dir="auto"]',
     colour: '#e1e1e1',
-    spec: "chat: the time and date, COLOR.GRAY_LIGHT on the support desk's COLOR.GREEN bubble",
+    why: "chat: the time and date, COLOR.GRAY_LIGHT on the support desk's COLOR.GREEN bubble",
   },
   {
     selector: '[data-testid="entity-profile-screen"] [dir="auto"]',
     colour: 'rgba(33, 33, 33, 0.5)',
-    spec: 'entity profile: the values, "rgba(33, 33, 33, 0.5)" on white',
+    why: 'entity profile: the values, "rgba(33, 33, 33, 0.5)" on white',
   },
   {
     selector: '[data-testid="vacancy-list-screen"] [dir="auto"]',
     colour: '#ababab',
-    spec: "vacancies: the salary, COLOR.GRAY_DARK on a private person's COLOR.GRAY_LIGHT card",
+    why: "vacancies: the salary, COLOR.GRAY_DARK on a private person's COLOR.GRAY_LIGHT card",
   },
 ];
 

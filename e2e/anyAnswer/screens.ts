@@ -338,6 +338,14 @@ const declinePoll: Step = async (context) => {
   await click(button(page, 'Закрыть'));
 };
 
+/** The account asked for again while the screen `testId` is in front, opened if it is not. */
+const reconnectOn =
+  (testId: string, open: Step): Step =>
+  async (context) => {
+    if (!(await isShown(context.page.getByTestId(testId)))) await open(context);
+    await reconnect(context);
+  };
+
 let promoCodes = 0;
 
 /** Either board: the account it draws, and the news strip it fetches when it is drawn. */
@@ -410,15 +418,7 @@ export const SCREENS: ScreenUnderTest[] = [
       { operation: 'getBonusTransactionsList', trigger: openHistory },
       { operation: 'getStationById', trigger: openHistory },
       // The header's balance is the account's.
-      {
-        operation: 'getUserSetUp',
-        trigger: async (context) => {
-          if (!(await isShown(context.page.getByTestId('history-screen')))) {
-            await openHistory(context);
-          }
-          await reconnect(context);
-        },
-      },
+      { operation: 'getUserSetUp', trigger: reconnectOn('history-screen', openHistory) },
     ],
   },
   {
@@ -468,12 +468,7 @@ export const SCREENS: ScreenUnderTest[] = [
       // The status cards are the account's.
       {
         operation: 'getUserSetUp',
-        trigger: async (context) => {
-          if (!(await isShown(context.page.getByTestId('debets-screen')))) {
-            await openStatisticsPeriod(context);
-          }
-          await reconnect(context);
-        },
+        trigger: reconnectOn('debets-screen', openStatisticsPeriod),
       },
     ],
   },

@@ -7,6 +7,7 @@ import {
   setUserAction,
 } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 import { arrivedUser } from '../arrivedUser';
 import { isRecord } from '../isRecord';
@@ -22,7 +23,6 @@ import type {
 import { toNumber } from '../toNumber';
 import { tools } from '../tools';
 import { withLocation } from '../withLocation';
-import { uniqueBy } from '@/utils/uniqueBy';
 
 export type UserSetUpAnswer = Envelope & {
   user?: User;

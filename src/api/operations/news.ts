@@ -1,9 +1,9 @@
 import { LOCATION } from '@/constants/LOCATION';
+import { uniqueBy } from '@/utils/uniqueBy';
 
 import { isRecord } from '../isRecord';
 import type { Envelope, NewsPage } from '../records';
 import { tools } from '../tools';
-import { uniqueBy } from '@/utils/uniqueBy';
 
 export type NewsListAnswer = Envelope & { pages?: NewsPage[] };
 export type NewsPageAnswer = Envelope & { page?: NewsPage };

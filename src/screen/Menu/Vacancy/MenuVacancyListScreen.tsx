@@ -14,13 +14,14 @@ import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import { navigate } from '@/navigation/navigate';
 import { useIsFiz } from '@/store/useIsFiz';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { idKey } from '@/utils/idKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
 import { TitleBurger } from '../TitleBurger';
 import { VacancyListItem } from './VacancyListItem';
 
-const idOf = (vacancy: Vacancy) => (vacancy.id == null ? undefined : String(vacancy.id));
+const idOf = (vacancy: Vacancy) => idKey(vacancy.id);
 const keyOf = (vacancy: Vacancy, index: number) => idOf(vacancy) ?? `position-${index}`;
 
 const openVacancy = (vacancy: Vacancy) => navigate(SCREEN_NAME_MENU.VACANT_DETAIL, { vacancy });

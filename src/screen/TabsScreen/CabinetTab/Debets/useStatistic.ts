@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { API } from '@/api/API';
 import { isRecord } from '@/api/isRecord';
 import type { StationStatistic, StatisticTotals } from '@/api/records';
+import { idKey } from '@/utils/idKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 export type StatisticFigures = { stations: StationStatistic[]; total?: StatisticTotals };
 
 const NOTHING_YET: StatisticFigures = { stations: [] };
 
-const stationIdOf = (station: StationStatistic) =>
-  station.station_id == null ? undefined : String(station.station_id);
+const stationIdOf = (station: StationStatistic) => idKey(station.station_id);
 
 /**
  * The totals of the period, loaded whenever either day changes and both are set. Only the

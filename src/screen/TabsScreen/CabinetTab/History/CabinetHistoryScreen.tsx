@@ -15,6 +15,7 @@ import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import type { ScreenProps } from '@/navigation/screenTable';
 import { useIsFiz } from '@/store/useIsFiz';
+import { idKey } from '@/utils/idKey';
 import { usePagedList, type LoadPage } from '@/utils/usePagedList';
 import { END_REACHED_THRESHOLD, usePagedScrollHandler } from '@/utils/usePagedScrollHandler';
 
@@ -33,8 +34,7 @@ const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
   return Array.isArray(page) ? page.filter(isRecord) : undefined;
 };
 
-const idOf = (transaction: Transaction) =>
-  transaction.id === undefined || transaction.id === null ? undefined : String(transaction.id);
+const idOf = (transaction: Transaction) => idKey(transaction.id);
 
 const keyExtractor = (transaction: Transaction, index: number) =>
   idOf(transaction) ?? `position-${index}`;
