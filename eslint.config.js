@@ -11,5 +11,11 @@ module.exports = defineConfig([
     files: ['src/api/**', 'src/store/useLoadingPromise.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The type-checker already proves every namespace member; the import plugin cannot follow
+    // the `export *` of modules that ship their types apart from their code (expo-notifications).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.data/*', 'test-results/*'] },
 ]);

@@ -8,6 +8,8 @@ const shared = {
   transformIgnorePatterns: transformIgnore,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
+  // Reanimated and worklets take their web code paths under jest, where no native runtime exists.
+  resolver: 'react-native-reanimated/jest/resolver',
 };
 
 module.exports = {
@@ -25,6 +27,13 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // react-native-svg's web code still asks for the asset registry by its former package name;
+      // on the web it is react-native-web's, as the web bundle has it.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@react-native/assets-registry/registry$':
+          'react-native-web/dist/cjs/modules/AssetRegistry',
+      },
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import type { InertUnlessFocusedComponent } from './InertUnlessFocusedTypes';
 
@@ -12,7 +12,7 @@ import type { InertUnlessFocusedComponent } from './InertUnlessFocusedTypes';
  */
 export const InertUnlessFocused: InertUnlessFocusedComponent = ({ children }) => {
   const navigation = useContext(NavigationContext);
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
 
   useEffect(() => {
     if (!navigation) return undefined;

@@ -1,6 +1,8 @@
-// Draws a component inside the app's store and safe-area providers, as a screen would be.
+// Draws a component inside the app's gesture root, store and safe-area providers, as a screen
+// would be.
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,9 +14,11 @@ export const TEST_METRICS = {
 };
 
 const AppProviders = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>
-  </Provider>
+  <GestureHandlerRootView>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>
+    </Provider>
+  </GestureHandlerRootView>
 );
 
 /** Renders with the app's one store and fixed safe-area metrics; `rerender` keeps both. */

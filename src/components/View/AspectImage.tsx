@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  type ImageLoadEventData,
-  type ImageStyle,
-  type NativeSyntheticEvent,
-  type StyleProp,
-} from 'react-native';
+import { Image, type ImageLoadEvent, type ImageStyle, type StyleProp } from 'react-native';
 
 type AspectImageProps = {
   uri: string;
@@ -17,7 +11,7 @@ type AspectImageProps = {
 /** A picture at the width it is given and its own proportions; square until they are known. */
 export const AspectImage = ({ uri, style, onRatio }: AspectImageProps) => {
   const [ratio, setRatio] = useState(1);
-  const onLoad = ({ nativeEvent }: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const onLoad = ({ nativeEvent }: ImageLoadEvent) => {
     const { width, height } = nativeEvent.source ?? {};
     if (!width || !height) return;
     setRatio(width / height);

@@ -1,12 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import type { ColorValue } from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
 
 import { IconButton } from './IconButton';
 
-type HeaderBackIconsProps = { color?: ColorValue };
+type HeaderBackIconsProps = { color?: string };
 
 /** Back arrow that steps back one screen on the current stack. */
 export const HeaderBackIcons = ({ color = COLOR.BLACK }: HeaderBackIconsProps) => {

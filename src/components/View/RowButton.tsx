@@ -16,7 +16,7 @@ type RowButtonProps = {
   title: string;
   onPress?: () => void;
   bg?: ColorValue;
-  textColor?: ColorValue;
+  textColor?: string;
   /** An extra style for the row, applied last. */
   classes?: StyleProp<ViewStyle>;
 };

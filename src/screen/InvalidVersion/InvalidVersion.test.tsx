@@ -7,7 +7,7 @@ import { InvalidVersion } from './InvalidVersion';
 
 describe('InvalidVersion', () => {
   it('offers the store page and, when optional, a way past the notice', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const onContinue = jest.fn();
     render(<InvalidVersion isRequired={false} onContinue={onContinue} />);
     fireEvent.press(screen.getByText('Обновить'));

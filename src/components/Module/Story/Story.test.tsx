@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Image } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { API } from '@/api/API';
 import type { StoryGroup } from '@/utils/newsToStoryGroups';
@@ -24,6 +25,8 @@ const group = (user_id: number, readed: number, photos = 1): StoryGroup => ({
 });
 
 const PHOTO_MS = 10_000;
+// The viewer's gestures need the gesture root that the app is drawn in.
+const renderInRoot = (ui: ReactElement) => render(ui, { wrapper: GestureHandlerRootView });
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 // One per page drawn; pages beside the one in front are hidden from readers.
 const closeMark = () =>
@@ -47,7 +50,7 @@ describe('Story', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens the unread news by itself, marks them read step by step and closes after the last', () => {
-    render(<Story groups={[group(1, 1), group(2, 0, 2), group(3, 1), group(4, 0)]} />);
+    renderInRoot(<Story groups={[group(1, 1), group(2, 0, 2), group(3, 1), group(4, 0)]} />);
     expect(pages()).toEqual([2, 4]);
     loadPictures();
     advance(PHOTO_MS);
@@ -64,7 +67,7 @@ describe('Story', () => {
   });
 
   it('stays closed without unread news until a card is tapped, then shows that card on', () => {
-    render(<Story groups={[group(1, 1), group(2, 1), group(3, 1), group(4, 1)]} />);
+    renderInRoot(<Story groups={[group(1, 1), group(2, 1), group(3, 1), group(4, 1)]} />);
     expect(closeMark()).toHaveLength(0);
     // The third card is only partly in the window, so the carousel hides it from readers.
     fireEvent.press(screen.getByText('Новость 3', { includeHiddenElements: true }));
@@ -73,7 +76,7 @@ describe('Story', () => {
 
   it('steps by the tap halves and closes when stepping back before the first photo', () => {
     const onClose = jest.fn();
-    render(<Story groups={[group(5, 0, 2)]} onClose={onClose} newsId={5} />);
+    renderInRoot(<Story groups={[group(5, 0, 2)]} onClose={onClose} newsId={5} />);
     loadPictures();
     const tap = (name: string) =>
       fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
@@ -91,7 +94,7 @@ describe('Story', () => {
 
   it('draws at most three times per photo while its bar runs', () => {
     let commits = 0;
-    render(
+    renderInRoot(
       <Profiler id="story" onRender={() => (commits += 1)}>
         <Story groups={[group(6, 0, 3)]} />
       </Profiler>,
@@ -109,7 +112,7 @@ describe('Story', () => {
   });
 
   it('runs no timer while the picture is still loading', () => {
-    render(<Story groups={[group(4, 0)]} />);
+    renderInRoot(<Story groups={[group(4, 0)]} />);
     advance(PHOTO_MS * 2);
     expect(setReadedNews).not.toHaveBeenCalled();
   });
@@ -119,7 +122,7 @@ describe('Story', () => {
     ['missing', 9, true],
   ])('in single-item mode an item that is %s', (_, newsId, isClosed) => {
     const onClose = jest.fn();
-    render(<Story groups={[group(1, 1), group(2, 1)]} newsId={newsId} onClose={onClose} />);
+    renderInRoot(<Story groups={[group(1, 1), group(2, 1)]} newsId={newsId} onClose={onClose} />);
     expect(onClose).toHaveBeenCalledTimes(isClosed ? 1 : 0);
     expect(pages()).toEqual(isClosed ? [] : [2, 1]);
     expect(screen.queryByText('Новость 1')).toBeNull();

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { RowButton } from '@/components/View/RowButton';
 import { TextLine } from '@/components/View/TextLine';
@@ -31,13 +31,14 @@ export const BottomBanner = () => {
   const picture = cardPictureOf(user);
   const cashBack = getPersonalCashBack(user.personalCashBack);
   return (
-    <ImageBackground
-      source={picture ? { uri: `${LOCATION.FILES}${picture}` } : undefined}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.picture}
-      testID="bonus-banner"
-    >
+    <View style={styles.card} testID="bonus-banner">
+      {picture ? (
+        <Image
+          source={{ uri: `${LOCATION.FILES}${picture}` }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      ) : null}
       <View style={styles.row}>
         <TextLine size={16} color={COLOR.MAXIMUM_WHITE}>
           Текущий статус
@@ -91,7 +92,7 @@ export const BottomBanner = () => {
         textColor={COLOR.MAXIMUM_WHITE}
         classes={styles.history}
       />
-    </ImageBackground>
+    </View>
   );
 };
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLOR.PRIMARY_DARK,
   },
-  picture: { borderRadius: RADIUS },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: RADIUS },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -102,7 +102,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps) => {
         ListFooterComponent={
           isLoading && items.length > 0 ? (
             <ActivityIndicator size="small" color={COLOR.BLACK} style={styles.footer} />
-          ) : null
+          ) : undefined
         }
       />
       <HistoryHeader scrollY={scrollY} />

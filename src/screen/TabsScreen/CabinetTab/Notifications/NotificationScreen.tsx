@@ -69,7 +69,7 @@ export const NotificationScreen = () => {
         ListFooterComponent={
           isLoading && items.length > 0 ? (
             <ActivityIndicator size="small" color={COLOR.PRIMARY} style={styles.footer} />
-          ) : null
+          ) : undefined
         }
       />
     </FullContainer>
