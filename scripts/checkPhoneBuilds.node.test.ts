@@ -13,6 +13,11 @@ import {
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 const PERMISSION = 'android.permission.';
+const MAPS_KEY = 'com.google.android.geo.API_KEY';
+const UPDATES = 'expo.modules.updates.';
+
+const withoutEntry = (record: Record<string, string>, name: string) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => key !== name));
 
 // Two prebuilds and autolinking in a copy of the project: seconds here, more on a busy machine.
 const PREBUILD_TIMEOUT_MS = 240_000;
@@ -76,7 +81,7 @@ describe('the phone builds of this project', () => {
     ({ builds, problems } = await checkPhoneBuilds());
   }, PREBUILD_TIMEOUT_MS);
 
-  it('ask for exactly what the features use, each purpose in Russian, with no prebuild warning', () => {
+  it('ask for exactly what the features use, carry the planted settings, and a release without the maps key stops', () => {
     expect(problems).toEqual([]);
   });
 
@@ -116,6 +121,42 @@ describe('the phone builds of this project', () => {
       'the system dark style',
       (build) => ({ ...build, interfaceStyle: undefined }),
       /interface style is unset/,
+    ],
+    [
+      'a map without its key',
+      (build) => ({ ...build, metaData: withoutEntry(build.metaData, MAPS_KEY) }),
+      /lacks the maps key/,
+    ],
+    [
+      'no push service file',
+      (build) => ({ ...build, servicesFile: undefined }),
+      /push service file/,
+    ],
+    [
+      'the push service file without its gradle plugin',
+      (build) => ({
+        ...build,
+        appGradle: build.appGradle.replace(/^apply plugin: .com\.google\.gms.*$/m, ''),
+      }),
+      /does not apply the google-services plugin/,
+    ],
+    [
+      'updates switched off',
+      (build) => ({ ...build, metaData: { ...build.metaData, [`${UPDATES}ENABLED`]: 'false' } }),
+      /updates are not enabled/,
+    ],
+    [
+      'no update address',
+      (build) => ({
+        ...build,
+        metaData: withoutEntry(build.metaData, `${UPDATES}EXPO_UPDATE_URL`),
+      }),
+      /update address is unset/,
+    ],
+    [
+      'no runtime version',
+      (build) => ({ ...build, strings: withoutEntry(build.strings, 'expo_runtime_version') }),
+      /runtime version is unset/,
     ],
   ])('the Android check names %s', (_fault, spoil, problem) => {
     expect(androidProblems(spoil(builds.android))).toEqual([expect.stringMatching(problem)]);
@@ -164,6 +205,50 @@ describe('the phone builds of this project', () => {
       /query the "mailto" scheme/,
     ],
     ['no push entitlement', (build) => ({ ...build, entitlements: {} }), /push entitlement/],
+    [
+      'no export answer',
+      (build) => withPlist(build, { ITSAppUsesNonExemptEncryption: undefined }),
+      /ITSAppUsesNonExemptEncryption/,
+    ],
+    [
+      "the development client's network purpose left in a store build",
+      (build) => ({
+        ...build,
+        xcodeProject: build.xcodeProject.replaceAll('NSLocalNetworkUsageDescription', 'Kept'),
+      }),
+      /NSLocalNetworkUsageDescription, unused/,
+    ],
+    [
+      'updates switched off',
+      (build) => ({ ...build, expoPlist: { ...build.expoPlist, EXUpdatesEnabled: false } }),
+      /iOS updates are not enabled/,
+    ],
+    [
+      'another runtime version',
+      (build) => ({ ...build, expoPlist: { ...build.expoPlist, EXUpdatesRuntimeVersion: '2' } }),
+      /iOS runtime version is 2/,
+    ],
+    [
+      'a privacy manifest without the storage timestamps',
+      (build) => ({
+        ...build,
+        privacyManifest: {
+          ...build.privacyManifest,
+          NSPrivacyAccessedAPITypes: (
+            build.privacyManifest?.NSPrivacyAccessedAPITypes as Record<string, unknown>[]
+          ).filter(
+            (entry) =>
+              entry.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          ),
+        },
+      }),
+      /lacks NSPrivacyAccessedAPICategoryFileTimestamp/,
+    ],
+    [
+      'no privacy manifest',
+      (build) => ({ ...build, privacyManifest: undefined }),
+      /no privacy manifest/,
+    ],
   ])('the iOS check names %s', (_fault, spoil, problem) => {
     expect(iosProblems(spoil(builds.ios))).toEqual([expect.stringMatching(problem)]);
   });
