@@ -18,7 +18,9 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponse: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
+  addPushTokenListener: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   AndroidImportance: { HIGH: 4 },
   IosAuthorizationStatus: {
@@ -60,19 +62,46 @@ describe('push (native)', () => {
   });
 
   it.each([
-    ['ios', answer('granted', 2), true],
-    ['ios', answer('granted', 3), true],
-    ['ios', answer('denied', 1), false],
-    ['ios', answer('undetermined', 0), false],
-    ['android', answer('granted'), true],
-    ['android', answer('denied'), false],
-  ])('permission on %s with %j gives %s', async (platform, permission, isGranted) => {
-    Platform.OS = platform as typeof Platform.OS;
-    native.requestPermissionsAsync.mockResolvedValueOnce(permission);
+    ['authorised', answer('granted', 2), true],
+    ['provisional', answer('granted', 3), true],
+    ['denied', answer('denied', 1), false],
+    ['undetermined', answer('undetermined', 0), false],
+  ])(
+    'iOS asks for real alerts, never provisional ones; %s counts as %s',
+    async (_, permission, isGranted) => {
+      Platform.OS = 'ios';
+      native.requestPermissionsAsync.mockResolvedValueOnce(permission);
+      expect(await push.requestPermission()).toBe(isGranted);
+      expect(native.requestPermissionsAsync.mock.calls).toEqual([
+        [{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }],
+      ]);
+    },
+  );
+
+  it.each<[string, string, string | undefined, boolean]>([
+    ['Android 13+ never asked, allowed', 'undetermined', 'granted', true],
+    ['Android 13+ never asked, refused', 'undetermined', 'denied', false],
+    ['Android 13+ refused before', 'denied', undefined, false],
+    ['Android before 13', 'granted', undefined, true],
+  ])('%s: the prompt only while unanswered, and %s', async (_, current, asked, isGranted) => {
+    Platform.OS = 'android';
+    native.getPermissionsAsync.mockResolvedValueOnce(answer(current));
+    if (asked) native.requestPermissionsAsync.mockResolvedValueOnce(answer(asked));
     expect(await push.requestPermission()).toBe(isGranted);
-    expect(native.requestPermissionsAsync).toHaveBeenLastCalledWith({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
-    });
+    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('reports each new device token the service issues, until unsubscribed', () => {
+    const remove = jest.fn();
+    native.addPushTokenListener.mockReturnValueOnce({ remove });
+    const listener = jest.fn();
+    const unsubscribe = push.onTokenChange(listener);
+    const issue = native.addPushTokenListener.mock.calls[0][0];
+    issue({ type: 'android', data: 'rolled-token' });
+    issue({ type: 'android', data: '' });
+    expect(listener.mock.calls).toEqual([['rolled-token']]);
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
   });
 
   it.each([

@@ -60,17 +60,23 @@ export const push: PushPlatform = {
     });
   },
   async requestPermission() {
-    const result = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
-    });
     if (Platform.OS === 'ios') {
+      // Real alerts are asked for: a provisional request would deliver quietly without asking.
+      // The system shows its prompt only while undecided, and a provisional answer still counts.
+      const result = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
       const status = result.ios?.status;
       return (
         status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
         status === Notifications.IosAuthorizationStatus.PROVISIONAL
       );
     }
-    return result.status === 'granted';
+    // Android 13+ shows nothing until asked, and would ask again after a refusal: an answer once
+    // given stands, as on iOS. Earlier systems answer from the app's settings without a prompt.
+    const current = await Notifications.getPermissionsAsync();
+    if (current.status !== 'undetermined') return current.status === 'granted';
+    return (await Notifications.requestPermissionsAsync()).status === 'granted';
   },
   async getDeviceToken() {
     try {
@@ -80,6 +86,12 @@ export const push: PushPlatform = {
       console.warn('no push token', error);
       return '';
     }
+  },
+  onTokenChange(listener) {
+    const subscription = Notifications.addPushTokenListener(({ data }) => {
+      if (typeof data === 'string' && data !== '') listener(data);
+    });
+    return () => subscription.remove();
   },
   async scheduleLocal(content, seconds, channelId) {
     await Notifications.scheduleNotificationAsync({

@@ -23,8 +23,14 @@ export type PushPlatform = {
   /** Whether the app was launched by tapping a notification. */
   wasLaunchedByNotification(): Promise<boolean>;
   createChannel(id: string, name: string): Promise<void>;
+  /**
+   * Whether notifications may be shown: asks the user only while no answer was ever given
+   * (iOS; Android 13 and later), so the prompt appears once; earlier Android needs no answer.
+   */
   requestPermission(): Promise<boolean>;
   /** The device push token, or "" when there is none. */
   getDeviceToken(): Promise<string>;
+  /** A device token the messaging service issues while the app runs (it may roll the old one). */
+  onTokenChange(listener: (token: string) => void): Unsubscribe;
   scheduleLocal(content: PushContent, seconds: number, channelId: string): Promise<void>;
 };
