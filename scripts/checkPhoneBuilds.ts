@@ -95,6 +95,9 @@ const LEFT_OUT = new Set([
   'ios',
 ]);
 
+// A developer's own settings (keys among them) would hide what the planted ones should give.
+const isLocalEnvFile = (name: string) => /^\.env(\..+)?\.local$/.test(name);
+
 // Phone and mail links open from the contacts whatever the opener's table says.
 const CONTACT_SCHEMES = ['tel', 'mailto'];
 // Android 11+ hides browsers too; iOS answers for web pages without a listing.
@@ -302,7 +305,7 @@ export const copyProject = async (projectRoot = ROOT): Promise<string> => {
   const entries = await readdir(projectRoot);
   await Promise.all(
     entries
-      .filter((name) => !LEFT_OUT.has(name))
+      .filter((name) => !LEFT_OUT.has(name) && !isLocalEnvFile(name))
       .map((name) =>
         cp(path.join(projectRoot, name), path.join(dir, name), {
           recursive: true,
