@@ -78,17 +78,33 @@ describe('push (native)', () => {
     },
   );
 
-  it.each<[string, string, string | undefined, boolean]>([
-    ['Android 13+ never asked, allowed', 'undetermined', 'granted', true],
-    ['Android 13+ never asked, refused', 'undetermined', 'denied', false],
-    ['Android 13+ refused before', 'denied', undefined, false],
-    ['Android before 13', 'granted', undefined, true],
-  ])('%s: the prompt only while unanswered, and %s', async (_, current, asked, isGranted) => {
+  type Answer = { status: string; canAskAgain: boolean };
+  const ASKABLE = { status: 'denied', canAskAgain: true };
+  it.each<[string, Answer, string[], boolean[], number]>([
+    // Before the first prompt Android 13+ reads "denied" with a prompt still to come.
+    ['Android 13+ never asked, allowed', ASKABLE, ['granted'], [true], 1],
+    ['Android 13+ never asked, refused, then back', ASKABLE, ['denied'], [false, false], 1],
+    ['Android 13+ refused for good', { status: 'denied', canAskAgain: false }, [], [false], 0],
+    ['Android before 13', { status: 'granted', canAskAgain: true }, [], [true], 0],
+  ])('%s: the prompt at most once a run', async (_, current, asked, answers, prompts) => {
     Platform.OS = 'android';
-    native.getPermissionsAsync.mockResolvedValueOnce(answer(current));
-    if (asked) native.requestPermissionsAsync.mockResolvedValueOnce(answer(asked));
-    expect(await push.requestPermission()).toBe(isGranted);
-    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    let run: { push: typeof push; native: typeof native } | undefined;
+    // A fresh run of the app: its own module registry.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own */
+      run = {
+        push: (require('./push') as typeof import('./push')).push,
+        native: jest.mocked(require('expo-notifications') as typeof Notifications),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const fresh = run as NonNullable<typeof run>;
+    fresh.native.getPermissionsAsync.mockResolvedValue(current as PermissionAnswer);
+    asked.forEach((status) =>
+      fresh.native.requestPermissionsAsync.mockResolvedValueOnce(answer(status)),
+    );
+    for (const isGranted of answers) expect(await fresh.push.requestPermission()).toBe(isGranted);
+    expect(fresh.native.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
   });
 
   it('reports each new device token the service issues, until unsubscribed', () => {

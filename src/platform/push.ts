@@ -11,6 +11,9 @@ const isPush = ({ request: { trigger } }: Notifications.Notification) =>
 // Held apart from the rule, so that a rule installed later keeps the app's copies single.
 let isCopyingPushes = false;
 
+// Android asks again after a refusal; one prompt a run is enough.
+let isPermissionAsked = false;
+
 const HIDDEN: Notifications.NotificationBehavior = {
   shouldShowBanner: false,
   shouldShowList: false,
@@ -72,10 +75,14 @@ export const push: PushPlatform = {
         status === Notifications.IosAuthorizationStatus.PROVISIONAL
       );
     }
-    // Android 13+ shows nothing until asked, and would ask again after a refusal: an answer once
-    // given stands, as on iOS. Earlier systems answer from the app's settings without a prompt.
+    // Android 13+ shows nothing until asked. Its status reads "denied" before the first prompt
+    // too, so only `canAskAgain` tells whether a prompt can still come; it is shown once a run,
+    // and the system stops showing it after a second refusal. Earlier systems answer from the
+    // app's settings without a prompt.
     const current = await Notifications.getPermissionsAsync();
-    if (current.status !== 'undetermined') return current.status === 'granted';
+    if (current.status === 'granted' || isPermissionAsked || !current.canAskAgain)
+      return current.status === 'granted';
+    isPermissionAsked = true;
     return (await Notifications.requestPermissionsAsync()).status === 'granted';
   },
   async getDeviceToken() {

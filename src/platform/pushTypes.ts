@@ -24,8 +24,9 @@ export type PushPlatform = {
   wasLaunchedByNotification(): Promise<boolean>;
   createChannel(id: string, name: string): Promise<void>;
   /**
-   * Whether notifications may be shown: asks the user only while no answer was ever given
-   * (iOS; Android 13 and later), so the prompt appears once; earlier Android needs no answer.
+   * Whether notifications may be shown: asks the user only while a prompt can still come (iOS
+   * while undecided; Android 13 and later once a run, until refused twice); earlier Android
+   * answers without asking.
    */
   requestPermission(): Promise<boolean>;
   /** The device push token, or "" when there is none. */
