@@ -1,8 +1,12 @@
 import type { AndroidConfig } from 'expo/config-plugins';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import {
   androidProblems,
   checkPhoneBuilds,
+  developmentClientProblems,
   iosProblems,
   mergePermissions,
   type AndroidBuild,
@@ -70,6 +74,22 @@ describe('the manifest merge the check models', () => {
     expect(mergePermissions(manifest(), [bounded, unbounded])).toEqual([
       { name: `${PERMISSION}CAMERA`, maxSdkVersion: undefined },
     ]);
+  });
+});
+
+describe('the development client check', () => {
+  it('names a profile that builds a development client the app does not depend on', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'dev-client-'));
+    try {
+      const eas = { build: { development: { developmentClient: true }, production: {} } };
+      await writeFile(path.join(dir, 'eas.json'), JSON.stringify(eas));
+      await writeFile(path.join(dir, 'package.json'), JSON.stringify({ dependencies: {} }));
+      expect(await developmentClientProblems(dir)).toEqual([
+        'the "development" profile builds a development client without expo-dev-client',
+      ]);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
 

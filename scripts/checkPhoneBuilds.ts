@@ -491,6 +491,19 @@ const readIos = async (dir: string): Promise<IosBuild> => {
   };
 };
 
+type EasConfig = { build?: Record<string, { developmentClient?: boolean }> };
+
+/** A profile that builds a development client needs the client among the dependencies. */
+export const developmentClientProblems = async (dir: string): Promise<string[]> => {
+  const eas = JSON.parse(await readFile(path.join(dir, 'eas.json'), 'utf8')) as EasConfig;
+  const { dependencies = {} } = JSON.parse(
+    await readFile(path.join(dir, 'package.json'), 'utf8'),
+  ) as { dependencies?: Record<string, string> };
+  return Object.entries(eas.build ?? {})
+    .filter(([, profile]) => profile.developmentClient && !dependencies['expo-dev-client'])
+    .map(([name]) => `the "${name}" profile builds a development client without expo-dev-client`);
+};
+
 const RELEASE_PROFILES = ['preview', 'production'];
 
 /**
@@ -535,6 +548,7 @@ export const checkPhoneBuilds = async (
       ...androidProblems(builds.android),
       ...iosProblems(builds.ios),
       ...(await releaseConfigProblems(dir)),
+      ...(await developmentClientProblems(dir)),
     ];
     return { builds, problems };
   } finally {
