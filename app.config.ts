@@ -1,5 +1,38 @@
 import type { ExpoConfig } from 'expo/config';
 
+type Environment = Record<string, string | undefined>;
+
+// Builds handed to testers or the store; a development client may lack the maps key.
+const RELEASE_PROFILES = new Set(['preview', 'production']);
+
+const readSetting = (env: Environment, name: string) => env[name]?.trim() || undefined;
+
+/**
+ * Keys and service files belong to the fuel network's own accounts: they come from the build's
+ * environment (EAS variables in practice), never from the repository. An Android release
+ * without the maps key stops here, because its map tab would close the app on opening.
+ */
+const readPhoneBuildSettings = (env: Environment) => {
+  const settings = {
+    googleMapsApiKey: readSetting(env, 'GOOGLE_MAPS_API_KEY'),
+    /** The path of the push service file; an EAS file variable gives one. */
+    googleServicesFile: readSetting(env, 'GOOGLE_SERVICES_JSON'),
+    easProjectId: readSetting(env, 'EAS_PROJECT_ID'),
+  };
+  const profile = readSetting(env, 'EAS_BUILD_PROFILE') ?? '';
+  const isAndroidRelease =
+    readSetting(env, 'EAS_BUILD_PLATFORM') === 'android' && RELEASE_PROFILES.has(profile);
+  if (isAndroidRelease && !settings.googleMapsApiKey) {
+    throw new Error(
+      `GOOGLE_MAPS_API_KEY is not set: the Android "${profile}" build needs the maps key ` +
+        '(eas env:create --name GOOGLE_MAPS_API_KEY, see the README).',
+    );
+  }
+  return settings;
+};
+
+const settings = readPhoneBuildSettings(process.env);
+
 // Store review wants each purpose in the user's language and saying what the access is for.
 const PURPOSE = {
   camera:
@@ -19,9 +52,34 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'ru.korvex.app', supportsTablet: false },
+  // A new store version is a new native runtime: updates reach only the builds they were made for.
+  runtimeVersion: { policy: 'appVersion' },
+  ios: {
+    bundleIdentifier: 'ru.korvex.app',
+    supportsTablet: false,
+    // Only the system's HTTPS is used, so every upload skips the export compliance question.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: [
+        // The plain storage reads the modification date of its own manifest file.
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+        // The push, update and install-id modules keep their own values in the app's defaults.
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+      ],
+    },
+  },
   android: {
     package: 'ru.korvex.app',
+    ...(settings.googleMapsApiKey
+      ? { config: { googleMaps: { apiKey: settings.googleMapsApiKey } } }
+      : {}),
+    ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
     // Chat photos come through the system picker and go to the gallery through the media
     // store, neither of which needs read access; the overlay serves only the native template.
@@ -35,7 +93,16 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  updates: { checkAutomatically: 'NEVER' },
+  // Checked by hand at start-up and installed at once; without a project there is nothing to ask.
+  updates: {
+    checkAutomatically: 'NEVER',
+    ...(settings.easProjectId ? { url: `https://u.expo.dev/${settings.easProjectId}` } : {}),
+  },
+  extra: {
+    ...(settings.easProjectId ? { eas: { projectId: settings.easProjectId } } : {}),
+    // The key itself stays out of the app's public config; the map only needs to know of it.
+    hasAndroidMapsKey: Boolean(settings.googleMapsApiKey),
+  },
   plugins: [
     'expo-font',
     // The token is kept without biometric unlock.

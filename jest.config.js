@@ -24,6 +24,15 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|node)\\.test\\.tsx?$'],
     },
     {
+      // The platform twins again as an Android phone runs them: permissions, map providers and
+      // services differ there.
+      ...shared,
+      displayName: 'native-android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|node)\\.test\\.tsx?$'],
+    },
+    {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',

@@ -1,8 +1,12 @@
 import type { AndroidConfig } from 'expo/config-plugins';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import {
   androidProblems,
   checkPhoneBuilds,
+  developmentClientProblems,
   iosProblems,
   mergePermissions,
   type AndroidBuild,
@@ -13,6 +17,11 @@ import {
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 const PERMISSION = 'android.permission.';
+const MAPS_KEY = 'com.google.android.geo.API_KEY';
+const UPDATES = 'expo.modules.updates.';
+
+const withoutEntry = (record: Record<string, string>, name: string) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => key !== name));
 
 // Two prebuilds and autolinking in a copy of the project: seconds here, more on a busy machine.
 const PREBUILD_TIMEOUT_MS = 240_000;
@@ -68,6 +77,22 @@ describe('the manifest merge the check models', () => {
   });
 });
 
+describe('the development client check', () => {
+  it('names a profile that builds a development client the app does not depend on', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'dev-client-'));
+    try {
+      const eas = { build: { development: { developmentClient: true }, production: {} } };
+      await writeFile(path.join(dir, 'eas.json'), JSON.stringify(eas));
+      await writeFile(path.join(dir, 'package.json'), JSON.stringify({ dependencies: {} }));
+      expect(await developmentClientProblems(dir)).toEqual([
+        'the "development" profile builds a development client without expo-dev-client',
+      ]);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the phone builds of this project', () => {
   let builds: PhoneBuilds;
   let problems: string[];
@@ -76,7 +101,7 @@ describe('the phone builds of this project', () => {
     ({ builds, problems } = await checkPhoneBuilds());
   }, PREBUILD_TIMEOUT_MS);
 
-  it('ask for exactly what the features use, each purpose in Russian, with no prebuild warning', () => {
+  it('ask for exactly what the features use, carry the planted settings, and a release without the maps key stops', () => {
     expect(problems).toEqual([]);
   });
 
@@ -116,6 +141,42 @@ describe('the phone builds of this project', () => {
       'the system dark style',
       (build) => ({ ...build, interfaceStyle: undefined }),
       /interface style is unset/,
+    ],
+    [
+      'a map without its key',
+      (build) => ({ ...build, metaData: withoutEntry(build.metaData, MAPS_KEY) }),
+      /lacks the maps key/,
+    ],
+    [
+      'no push service file',
+      (build) => ({ ...build, servicesFile: undefined }),
+      /push service file/,
+    ],
+    [
+      'the push service file without its gradle plugin',
+      (build) => ({
+        ...build,
+        appGradle: build.appGradle.replace(/^apply plugin: .com\.google\.gms.*$/m, ''),
+      }),
+      /does not apply the google-services plugin/,
+    ],
+    [
+      'updates switched off',
+      (build) => ({ ...build, metaData: { ...build.metaData, [`${UPDATES}ENABLED`]: 'false' } }),
+      /updates are not enabled/,
+    ],
+    [
+      'no update address',
+      (build) => ({
+        ...build,
+        metaData: withoutEntry(build.metaData, `${UPDATES}EXPO_UPDATE_URL`),
+      }),
+      /update address is unset/,
+    ],
+    [
+      'no runtime version',
+      (build) => ({ ...build, strings: withoutEntry(build.strings, 'expo_runtime_version') }),
+      /runtime version is unset/,
     ],
   ])('the Android check names %s', (_fault, spoil, problem) => {
     expect(androidProblems(spoil(builds.android))).toEqual([expect.stringMatching(problem)]);
@@ -164,6 +225,50 @@ describe('the phone builds of this project', () => {
       /query the "mailto" scheme/,
     ],
     ['no push entitlement', (build) => ({ ...build, entitlements: {} }), /push entitlement/],
+    [
+      'no export answer',
+      (build) => withPlist(build, { ITSAppUsesNonExemptEncryption: undefined }),
+      /ITSAppUsesNonExemptEncryption/,
+    ],
+    [
+      "the development client's network purpose left in a store build",
+      (build) => ({
+        ...build,
+        xcodeProject: build.xcodeProject.replaceAll('NSLocalNetworkUsageDescription', 'Kept'),
+      }),
+      /NSLocalNetworkUsageDescription, unused/,
+    ],
+    [
+      'updates switched off',
+      (build) => ({ ...build, expoPlist: { ...build.expoPlist, EXUpdatesEnabled: false } }),
+      /iOS updates are not enabled/,
+    ],
+    [
+      'another runtime version',
+      (build) => ({ ...build, expoPlist: { ...build.expoPlist, EXUpdatesRuntimeVersion: '2' } }),
+      /iOS runtime version is 2/,
+    ],
+    [
+      'a privacy manifest without the storage timestamps',
+      (build) => ({
+        ...build,
+        privacyManifest: {
+          ...build.privacyManifest,
+          NSPrivacyAccessedAPITypes: (
+            build.privacyManifest?.NSPrivacyAccessedAPITypes as Record<string, unknown>[]
+          ).filter(
+            (entry) =>
+              entry.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          ),
+        },
+      }),
+      /lacks NSPrivacyAccessedAPICategoryFileTimestamp/,
+    ],
+    [
+      'no privacy manifest',
+      (build) => ({ ...build, privacyManifest: undefined }),
+      /no privacy manifest/,
+    ],
   ])('the iOS check names %s', (_fault, spoil, problem) => {
     expect(iosProblems(spoil(builds.ios))).toEqual([expect.stringMatching(problem)]);
   });

@@ -1,11 +1,14 @@
 // The native projects the stores would get: `expo prebuild` for both platforms in a throwaway
-// copy of the project, then what the generated manifest and Info.plist ask of the user. Run it
-// with `npx tsx scripts/checkPhoneBuilds.ts`; it lists every fault and then exits non-zero.
+// copy of the project, made with planted values of the fuel network's settings, then what the
+// generated projects ask of the user and whether the keys, the push service, the updates and
+// the store answers reached them; and that an Android release config without the maps key
+// stops. Run it with `npx tsx scripts/checkPhoneBuilds.ts`; it lists every fault and then exits
+// non-zero.
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -22,11 +25,58 @@ export type AndroidBuild = {
   permissions: AndroidPermission[];
   queriedSchemes: string[];
   interfaceStyle?: string;
+  /** The application's `meta-data` entries, by name. */
+  metaData: Record<string, string>;
+  /** The app's string resources, by name (the runtime version is one). */
+  strings: Record<string, string>;
+  /** The push service file beside the app module, if any. */
+  servicesFile?: string;
+  appGradle: string;
+  rootGradle: string;
 };
 
-export type IosBuild = { infoPlist: PlistObject; entitlements: PlistObject };
+export type IosBuild = {
+  infoPlist: PlistObject;
+  entitlements: PlistObject;
+  expoPlist: PlistObject;
+  privacyManifest?: PlistObject;
+  /** The app's `project.pbxproj`, whose build phases run in release builds too. */
+  xcodeProject: string;
+};
 
 export type PhoneBuilds = { android: AndroidBuild; ios: IosBuild; warnings: string[] };
+
+/** Stand-ins for the fuel network's settings: the check finds each where the build needs it. */
+export const PLANTED = {
+  mapsKey: 'planted-maps-key',
+  easProjectId: '00000000-0000-4000-8000-00000000c0de',
+  servicesFileName: 'planted-google-services.json',
+  servicesFile: JSON.stringify({
+    project_info: { project_number: '1', project_id: 'planted-project' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1:android:1',
+          android_client_info: { package_name: 'ru.korvex.app' },
+        },
+        api_key: [{ current_key: 'planted-api-key' }],
+      },
+    ],
+    configuration_version: '1',
+  }),
+};
+
+const UPDATE_URL = `https://u.expo.dev/${PLANTED.easProjectId}`;
+const RUNTIME_VERSION = '1.0.0';
+const UPDATES = 'expo.modules.updates.';
+
+/** The required-reason APIs that the storage modules call, with the reasons that cover them. */
+export const PRIVACY_REASONS: Record<string, string> = {
+  // The plain storage reads its manifest file's modification date.
+  NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
+  // The push, update and install-id modules keep their own values in the app's defaults.
+  NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
+};
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
@@ -44,6 +94,9 @@ const LEFT_OUT = new Set([
   'android',
   'ios',
 ]);
+
+// A developer's own settings (keys among them) would hide what the planted ones should give.
+const isLocalEnvFile = (name: string) => /^\.env(\..+)?\.local$/.test(name);
 
 // Phone and mail links open from the contacts whatever the opener's table says.
 const CONTACT_SCHEMES = ['tel', 'mailto'];
@@ -144,14 +197,50 @@ export const androidProblems = (build: AndroidBuild): string[] => {
   }
   if (build.interfaceStyle !== 'light')
     problems.push(`Android interface style is ${build.interfaceStyle ?? 'unset'}, wanted light`);
+  return [...problems, ...androidServiceProblems(build)];
+};
+
+/** The maps key, the push service and the updates, as the planted settings should give them. */
+const androidServiceProblems = (build: AndroidBuild): string[] => {
+  const problems: string[] = [];
+  const meta = build.metaData;
+  if (meta['com.google.android.geo.API_KEY'] !== PLANTED.mapsKey)
+    problems.push('Android manifest lacks the maps key (com.google.android.geo.API_KEY)');
+  if (build.servicesFile !== PLANTED.servicesFile)
+    problems.push('Android lacks the push service file (app/google-services.json)');
+  if (!/^\s*apply plugin: ['"]com\.google\.gms\.google-services['"]/m.test(build.appGradle))
+    problems.push('Android app build.gradle does not apply the google-services plugin');
+  if (!build.rootGradle.includes('com.google.gms:google-services'))
+    problems.push('Android build.gradle has no classpath for the google-services plugin');
+  if (meta[`${UPDATES}ENABLED`] !== 'true') problems.push('Android updates are not enabled');
+  if (meta[`${UPDATES}EXPO_UPDATE_URL`] !== UPDATE_URL)
+    problems.push(`Android update address is ${meta[`${UPDATES}EXPO_UPDATE_URL`] ?? 'unset'}`);
+  const runtime = meta[`${UPDATES}EXPO_RUNTIME_VERSION`]?.replace(
+    /^@string\/(.*)$/,
+    (_, name: string) => build.strings[name] ?? '',
+  );
+  if (runtime !== RUNTIME_VERSION)
+    problems.push(`Android runtime version is ${runtime || 'unset'}, wanted ${RUNTIME_VERSION}`);
+  if (meta[`${UPDATES}EXPO_UPDATES_CHECK_ON_LAUNCH`] !== 'NEVER')
+    problems.push('Android checks for updates by itself, not only at the manual sync');
   return problems;
 };
 
 const LATIN = /[A-Za-z$]/;
 
-export const iosProblems = ({ infoPlist, entitlements }: IosBuild): string[] => {
+// The development client finds the dev server on the local network; a build phase of its own
+// deletes that purpose from release builds, so no store build asks for it.
+const DEV_CLIENT_PURPOSE = 'NSLocalNetworkUsageDescription';
+
+const isStrippedForRelease = ({ xcodeProject }: IosBuild, key: string) =>
+  key === DEV_CLIENT_PURPOSE && xcodeProject.includes(`Delete :${DEV_CLIENT_PURPOSE}`);
+
+export const iosProblems = (build: IosBuild): string[] => {
+  const { infoPlist, entitlements } = build;
   const problems: string[] = [];
-  const purposes = Object.keys(infoPlist).filter((key) => key.endsWith('UsageDescription'));
+  const purposes = Object.keys(infoPlist).filter(
+    (key) => key.endsWith('UsageDescription') && !isStrippedForRelease(build, key),
+  );
   for (const key of purposes) {
     const text = infoPlist[key];
     const words = IOS_PURPOSES[key];
@@ -178,6 +267,35 @@ export const iosProblems = ({ infoPlist, entitlements }: IosBuild): string[] => 
   if (infoPlist.UIUserInterfaceStyle !== 'Light')
     problems.push(`iOS interface style is ${String(infoPlist.UIUserInterfaceStyle)}, wanted Light`);
   if (!entitlements['aps-environment']) problems.push('iOS lacks the push entitlement');
+  if (infoPlist.ITSAppUsesNonExemptEncryption !== false)
+    problems.push('iOS does not answer the export question (ITSAppUsesNonExemptEncryption)');
+  return [...problems, ...iosServiceProblems(build)];
+};
+
+/** The updates and the privacy manifest that store review reads. */
+const iosServiceProblems = ({ expoPlist, privacyManifest }: IosBuild): string[] => {
+  const problems: string[] = [];
+  if (expoPlist.EXUpdatesEnabled !== true) problems.push('iOS updates are not enabled');
+  if (expoPlist.EXUpdatesURL !== UPDATE_URL)
+    problems.push(`iOS update address is ${String(expoPlist.EXUpdatesURL ?? 'unset')}`);
+  if (expoPlist.EXUpdatesRuntimeVersion !== RUNTIME_VERSION)
+    problems.push(
+      `iOS runtime version is ${String(expoPlist.EXUpdatesRuntimeVersion ?? 'unset')}, wanted ${RUNTIME_VERSION}`,
+    );
+  if (expoPlist.EXUpdatesCheckOnLaunch !== 'NEVER')
+    problems.push('iOS checks for updates by itself, not only at the manual sync');
+  if (!privacyManifest) return [...problems, 'iOS has no privacy manifest'];
+  const declared = Array.isArray(privacyManifest.NSPrivacyAccessedAPITypes)
+    ? (privacyManifest.NSPrivacyAccessedAPITypes as PlistObject[])
+    : [];
+  for (const [category, reason] of Object.entries(PRIVACY_REASONS)) {
+    const entry = declared.find((item) => item.NSPrivacyAccessedAPIType === category);
+    const reasons = entry?.NSPrivacyAccessedAPITypeReasons;
+    if (!Array.isArray(reasons) || !reasons.includes(reason))
+      problems.push(`iOS privacy manifest lacks ${category} for reason ${reason}`);
+  }
+  if (privacyManifest.NSPrivacyTracking !== false)
+    problems.push('iOS privacy manifest does not say the app does no tracking');
   return problems;
 };
 
@@ -187,7 +305,7 @@ export const copyProject = async (projectRoot = ROOT): Promise<string> => {
   const entries = await readdir(projectRoot);
   await Promise.all(
     entries
-      .filter((name) => !LEFT_OUT.has(name))
+      .filter((name) => !LEFT_OUT.has(name) && !isLocalEnvFile(name))
       .map((name) =>
         cp(path.join(projectRoot, name), path.join(dir, name), {
           recursive: true,
@@ -201,25 +319,51 @@ export const copyProject = async (projectRoot = ROOT): Promise<string> => {
 
 const expoBin = (dir: string, name: string) => path.join(dir, 'node_modules', 'expo', 'bin', name);
 
-/** Nothing here may leave the machine: the template ships inside the expo package. */
-const offlineEnv = (): NodeJS.ProcessEnv => ({
-  ...process.env,
+const BUILD_SETTINGS = [
+  'GOOGLE_MAPS_API_KEY',
+  'GOOGLE_SERVICES_JSON',
+  'EAS_PROJECT_ID',
+  'EAS_BUILD_PROFILE',
+  'EAS_BUILD_PLATFORM',
+];
+
+/**
+ * Nothing here may leave the machine: the template ships inside the expo package. The build
+ * settings are only the ones given, whatever the developer's shell holds.
+ */
+const offlineEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
+  ...Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !BUILD_SETTINGS.includes(name)),
+  ),
   // A test runner's `test` would pick other env files than a developer's prebuild does.
   NODE_ENV: 'development',
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  ...settings,
 });
 
-const runExpo = (dir: string, bin: string, args: string[]) =>
+const PLANTED_SETTINGS = {
+  GOOGLE_MAPS_API_KEY: PLANTED.mapsKey,
+  GOOGLE_SERVICES_JSON: `./${PLANTED.servicesFileName}`,
+  EAS_PROJECT_ID: PLANTED.easProjectId,
+};
+
+const runExpo = (
+  dir: string,
+  bin: string,
+  args: string[],
+  settings: Record<string, string> = PLANTED_SETTINGS,
+) =>
   run(process.execPath, [expoBin(dir, bin), ...args], {
     cwd: dir,
-    env: offlineEnv(),
+    env: offlineEnv(settings),
     maxBuffer: 64 * 1024 * 1024,
   });
 
 /** Returns prebuild's warnings: a config plugin that could not do its part says so there. */
 export const prebuild = async (dir: string): Promise<string[]> => {
+  await writeFile(path.join(dir, PLANTED.servicesFileName), PLANTED.servicesFile);
   const { stdout, stderr } = await runExpo(dir, 'cli', [
     'prebuild',
     '--no-install',
@@ -279,25 +423,44 @@ const queriedSchemesOf = (manifest: AndroidManifest) =>
     ),
   );
 
+const metaDataOf = (manifest: AndroidManifest) =>
+  Object.fromEntries(
+    (manifest.manifest.application ?? []).flatMap((application) =>
+      (application['meta-data'] ?? []).map((entry) => [
+        entry.$['android:name'],
+        entry.$['android:value'] ?? '',
+      ]),
+    ),
+  );
+
+const readIfExists = async (file: string) =>
+  existsSync(file) ? readFile(file, 'utf8') : undefined;
+
 const readAndroid = async (dir: string): Promise<AndroidBuild> => {
   const { readAndroidManifestAsync } = AndroidConfig.Manifest;
+  const androidDir = path.join(dir, 'android');
   const app = await readAndroidManifestAsync(
-    path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml'),
   );
   const libraryFiles = (
     await Promise.all((await linkedAndroidDirs(dir)).map(mainManifests))
   ).flat();
   const libraries = await Promise.all(libraryFiles.map(readAndroidManifestAsync));
-  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
-    path: path.join(dir, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+  const resources = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(androidDir, 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
   });
-  const style = (strings.resources.string ?? []).find(
-    (item) => item.$.name === 'expo_system_ui_user_interface_style',
+  const strings = Object.fromEntries(
+    (resources.resources.string ?? []).map((item) => [item.$.name, item._ ?? '']),
   );
   return {
     permissions: mergePermissions(app, libraries),
     queriedSchemes: queriedSchemesOf(app),
-    interfaceStyle: style?._,
+    interfaceStyle: strings.expo_system_ui_user_interface_style,
+    metaData: metaDataOf(app),
+    strings,
+    servicesFile: await readIfExists(path.join(androidDir, 'app', 'google-services.json')),
+    appGradle: await readFile(path.join(androidDir, 'app', 'build.gradle'), 'utf8'),
+    rootGradle: await readFile(path.join(androidDir, 'build.gradle'), 'utf8'),
   };
 };
 
@@ -315,10 +478,61 @@ const readIos = async (dir: string): Promise<IosBuild> => {
   if (!target) throw new Error('prebuild made no iOS app folder with an Info.plist');
   const appDir = path.join(iosDir, target.name);
   const entitlementsFile = path.join(appDir, `${target.name}.entitlements`);
+  const privacyFile = path.join(appDir, 'PrivacyInfo.xcprivacy');
   return {
     infoPlist: await readPlist(path.join(appDir, 'Info.plist')),
     entitlements: existsSync(entitlementsFile) ? await readPlist(entitlementsFile) : {},
+    expoPlist: await readPlist(path.join(appDir, 'Supporting', 'Expo.plist')),
+    privacyManifest: existsSync(privacyFile) ? await readPlist(privacyFile) : undefined,
+    xcodeProject: await readFile(
+      path.join(iosDir, `${target.name}.xcodeproj`, 'project.pbxproj'),
+      'utf8',
+    ),
   };
+};
+
+type EasConfig = { build?: Record<string, { developmentClient?: boolean }> };
+
+/** A profile that builds a development client needs the client among the dependencies. */
+export const developmentClientProblems = async (dir: string): Promise<string[]> => {
+  const eas = JSON.parse(await readFile(path.join(dir, 'eas.json'), 'utf8')) as EasConfig;
+  const { dependencies = {} } = JSON.parse(
+    await readFile(path.join(dir, 'package.json'), 'utf8'),
+  ) as { dependencies?: Record<string, string> };
+  return Object.entries(eas.build ?? {})
+    .filter(([, profile]) => profile.developmentClient && !dependencies['expo-dev-client'])
+    .map(([name]) => `the "${name}" profile builds a development client without expo-dev-client`);
+};
+
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/**
+ * Reads the config as an Android release build would, without the maps key: it must stop,
+ * naming the setting. The config of a development build must still read.
+ */
+export const releaseConfigProblems = async (dir: string): Promise<string[]> => {
+  const readConfig = (profile: string) =>
+    runExpo(dir, 'cli', ['config', '--json'], {
+      EAS_BUILD_PROFILE: profile,
+      EAS_BUILD_PLATFORM: 'android',
+    }).then(
+      () => ({ isRead: true, output: '' }),
+      (error: { stderr?: string; message: string }) => ({
+        isRead: false,
+        output: `${error.stderr ?? ''}${error.message}`,
+      }),
+    );
+  const problems: string[] = [];
+  for (const profile of RELEASE_PROFILES) {
+    const { isRead, output } = await readConfig(profile);
+    if (isRead) problems.push(`the Android ${profile} config reads without the maps key`);
+    else if (!output.includes('GOOGLE_MAPS_API_KEY'))
+      problems.push(`the Android ${profile} config stops without naming GOOGLE_MAPS_API_KEY`);
+  }
+  const development = await readConfig('development');
+  if (!development.isRead)
+    problems.push(`the Android development config does not read without the maps key`);
+  return problems;
 };
 
 /** Prebuilds a copy of the project and reads what both native projects ask for. */
@@ -333,6 +547,8 @@ export const checkPhoneBuilds = async (
       ...warnings.map((warning) => `prebuild warned: ${warning}`),
       ...androidProblems(builds.android),
       ...iosProblems(builds.ios),
+      ...(await releaseConfigProblems(dir)),
+      ...(await developmentClientProblems(dir)),
     ];
     return { builds, problems };
   } finally {

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { MapMarker } from './MapMarker';
-import { MapView } from './MapView';
+import { isMapAvailable, MapView } from './MapView';
 import type { MapViewHandle } from './MapViewTypes';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 const mockAnimate = jest.fn();
 jest.mock('react-native-maps', () => {
@@ -74,5 +77,25 @@ describe('MapMarker (phone)', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('isMapAvailable (phone)', () => {
+  const os = Platform.OS;
+  const config = Constants.expoConfig;
+  afterEach(() => {
+    Platform.OS = os;
+    Object.assign(Constants, { expoConfig: config });
+  });
+
+  it.each<[string, typeof Platform.OS, Record<string, unknown> | undefined, boolean]>([
+    ['Android without the maps key', 'android', { hasAndroidMapsKey: false }, false],
+    ['Android with no config at all', 'android', undefined, false],
+    ['Android with the maps key', 'android', { hasAndroidMapsKey: true }, true],
+    ['iOS, whose map needs no key', 'ios', { hasAndroidMapsKey: false }, true],
+  ])('%s: the map can be drawn: %s', (_, platform, extra, isAvailable) => {
+    Platform.OS = platform;
+    Object.assign(Constants, { expoConfig: extra && { name: 'Korvex', slug: 'korvex', extra } });
+    expect(isMapAvailable()).toBe(isAvailable);
   });
 });

@@ -1,9 +1,16 @@
+import Constants from 'expo-constants';
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import NativeMapView from 'react-native-maps';
 
 import { isDrawableRegion, MAP_ANIMATION_MS } from './mapRegion';
-import type { MapViewComponent, Region } from './MapViewTypes';
+import type { IsMapAvailable, MapViewComponent, Region } from './MapViewTypes';
+
+// Android draws Google's map, which closes the app when the build carries no maps key (a
+// development build may lack it); iOS draws the system's map, which needs none. The key itself
+// is not in the app's config at run time, only whether the build had one.
+export const isMapAvailable: IsMapAvailable = () =>
+  Platform.OS !== 'android' || Constants.expoConfig?.extra?.hasAndroidMapsKey === true;
 
 type PendingMove = { region: Region; durationMs: number };
 

@@ -14,7 +14,7 @@ import { SETTINGS } from '@/constants/settings';
 
 import { installMapStyles } from './mapLeafletStyles';
 import { isDrawableRegion, MAP_ANIMATION_MS } from './mapRegion';
-import type { MapViewComponent, MapViewHandle, Region } from './MapViewTypes';
+import type { IsMapAvailable, MapViewComponent, MapViewHandle, Region } from './MapViewTypes';
 
 // Without a tile address the map is a plain surface with markers and asks no server for
 // anything; a public tile server is never the default.
@@ -109,6 +109,9 @@ const MapBridge = ({ handle, initialRegion, onRegionSettled }: MapBridgeProps) =
 
   return null;
 };
+
+// Leaflet needs no key; without tiles it still draws the markers.
+export const isMapAvailable: IsMapAvailable = () => true;
 
 export const MapView: MapViewComponent = ({
   initialRegion,

@@ -30,3 +30,9 @@ export type MapViewProps = {
 
 /** A map that pans and zooms by touch and draws the markers it is given. */
 export type MapViewComponent = (props: MapViewProps) => ReactNode;
+
+/**
+ * Whether this build can draw the map at all: a provider that needs a key the build lacks
+ * would close the app instead.
+ */
+export type IsMapAvailable = () => boolean;

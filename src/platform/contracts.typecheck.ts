@@ -44,7 +44,7 @@ import type * as MapMarkerWeb from './MapMarker.web';
 import type { MapMarkerComponent } from './MapMarkerTypes';
 import type * as MapViewNative from './MapView';
 import type * as MapViewWeb from './MapView.web';
-import type { MapViewComponent } from './MapViewTypes';
+import type { IsMapAvailable, MapViewComponent } from './MapViewTypes';
 import type * as PrepareNativeUiNative from './prepareNativeUi';
 import type * as PrepareNativeUiWeb from './prepareNativeUi.web';
 import type { PrepareNativeUi } from './prepareNativeUiTypes';
@@ -133,7 +133,13 @@ export type PlatformContracts = [
   Holds<Twins<{ locationPlatform: LocationPlatform }, typeof LocationNative, typeof LocationWeb>>,
   Holds<Twins<MailAdapter, typeof MailNative, typeof MailWeb>>,
   Holds<Twins<{ MapMarker: MapMarkerComponent }, typeof MapMarkerNative, typeof MapMarkerWeb>>,
-  Holds<Twins<{ MapView: MapViewComponent }, typeof MapViewNative, typeof MapViewWeb>>,
+  Holds<
+    Twins<
+      { MapView: MapViewComponent; isMapAvailable: IsMapAvailable },
+      typeof MapViewNative,
+      typeof MapViewWeb
+    >
+  >,
   Holds<
     Twins<
       { prepareNativeUi: PrepareNativeUi },

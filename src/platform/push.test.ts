@@ -18,7 +18,9 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponse: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
+  addPushTokenListener: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   AndroidImportance: { HIGH: 4 },
   IosAuthorizationStatus: {
@@ -60,19 +62,62 @@ describe('push (native)', () => {
   });
 
   it.each([
-    ['ios', answer('granted', 2), true],
-    ['ios', answer('granted', 3), true],
-    ['ios', answer('denied', 1), false],
-    ['ios', answer('undetermined', 0), false],
-    ['android', answer('granted'), true],
-    ['android', answer('denied'), false],
-  ])('permission on %s with %j gives %s', async (platform, permission, isGranted) => {
-    Platform.OS = platform as typeof Platform.OS;
-    native.requestPermissionsAsync.mockResolvedValueOnce(permission);
-    expect(await push.requestPermission()).toBe(isGranted);
-    expect(native.requestPermissionsAsync).toHaveBeenLastCalledWith({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+    ['authorised', answer('granted', 2), true],
+    ['provisional', answer('granted', 3), true],
+    ['denied', answer('denied', 1), false],
+    ['undetermined', answer('undetermined', 0), false],
+  ])(
+    'iOS asks for real alerts, never provisional ones; %s counts as %s',
+    async (_, permission, isGranted) => {
+      Platform.OS = 'ios';
+      native.requestPermissionsAsync.mockResolvedValueOnce(permission);
+      expect(await push.requestPermission()).toBe(isGranted);
+      expect(native.requestPermissionsAsync.mock.calls).toEqual([
+        [{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }],
+      ]);
+    },
+  );
+
+  type Answer = { status: string; canAskAgain: boolean };
+  const ASKABLE = { status: 'denied', canAskAgain: true };
+  it.each<[string, Answer, string[], boolean[], number]>([
+    // Before the first prompt Android 13+ reads "denied" with a prompt still to come.
+    ['Android 13+ never asked, allowed', ASKABLE, ['granted'], [true], 1],
+    ['Android 13+ never asked, refused, then back', ASKABLE, ['denied'], [false, false], 1],
+    ['Android 13+ refused for good', { status: 'denied', canAskAgain: false }, [], [false], 0],
+    ['Android before 13', { status: 'granted', canAskAgain: true }, [], [true], 0],
+  ])('%s: the prompt at most once a run', async (_, current, asked, answers, prompts) => {
+    Platform.OS = 'android';
+    let run: { push: typeof push; native: typeof native } | undefined;
+    // A fresh run of the app: its own module registry.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own */
+      run = {
+        push: (require('./push') as typeof import('./push')).push,
+        native: jest.mocked(require('expo-notifications') as typeof Notifications),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
+    const fresh = run as NonNullable<typeof run>;
+    fresh.native.getPermissionsAsync.mockResolvedValue(current as PermissionAnswer);
+    asked.forEach((status) =>
+      fresh.native.requestPermissionsAsync.mockResolvedValueOnce(answer(status)),
+    );
+    for (const isGranted of answers) expect(await fresh.push.requestPermission()).toBe(isGranted);
+    expect(fresh.native.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('reports each new device token the service issues, until unsubscribed', () => {
+    const remove = jest.fn();
+    native.addPushTokenListener.mockReturnValueOnce({ remove });
+    const listener = jest.fn();
+    const unsubscribe = push.onTokenChange(listener);
+    const issue = native.addPushTokenListener.mock.calls[0][0];
+    issue({ type: 'android', data: 'rolled-token' });
+    issue({ type: 'android', data: '' });
+    expect(listener.mock.calls).toEqual([['rolled-token']]);
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
   });
 
   it.each([

@@ -11,6 +11,9 @@ const isPush = ({ request: { trigger } }: Notifications.Notification) =>
 // Held apart from the rule, so that a rule installed later keeps the app's copies single.
 let isCopyingPushes = false;
 
+// Android asks again after a refusal; one prompt a run is enough.
+let isPermissionAsked = false;
+
 const HIDDEN: Notifications.NotificationBehavior = {
   shouldShowBanner: false,
   shouldShowList: false,
@@ -60,17 +63,27 @@ export const push: PushPlatform = {
     });
   },
   async requestPermission() {
-    const result = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
-    });
     if (Platform.OS === 'ios') {
+      // Real alerts are asked for: a provisional request would deliver quietly without asking.
+      // The system shows its prompt only while undecided, and a provisional answer still counts.
+      const result = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
       const status = result.ios?.status;
       return (
         status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
         status === Notifications.IosAuthorizationStatus.PROVISIONAL
       );
     }
-    return result.status === 'granted';
+    // Android 13+ shows nothing until asked. Its status reads "denied" before the first prompt
+    // too, so only `canAskAgain` tells whether a prompt can still come; it is shown once a run,
+    // and the system stops showing it after a second refusal. Earlier systems answer from the
+    // app's settings without a prompt.
+    const current = await Notifications.getPermissionsAsync();
+    if (current.status === 'granted' || isPermissionAsked || !current.canAskAgain)
+      return current.status === 'granted';
+    isPermissionAsked = true;
+    return (await Notifications.requestPermissionsAsync()).status === 'granted';
   },
   async getDeviceToken() {
     try {
@@ -80,6 +93,12 @@ export const push: PushPlatform = {
       console.warn('no push token', error);
       return '';
     }
+  },
+  onTokenChange(listener) {
+    const subscription = Notifications.addPushTokenListener(({ data }) => {
+      if (typeof data === 'string' && data !== '') listener(data);
+    });
+    return () => subscription.remove();
   },
   async scheduleLocal(content, seconds, channelId) {
     await Notifications.scheduleNotificationAsync({

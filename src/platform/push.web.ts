@@ -11,5 +11,6 @@ export const push: PushPlatform = {
   createChannel: async () => undefined,
   requestPermission: async () => false,
   getDeviceToken: async () => '',
+  onTokenChange: () => () => undefined,
   scheduleLocal: async () => undefined,
 };

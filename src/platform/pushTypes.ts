@@ -23,8 +23,15 @@ export type PushPlatform = {
   /** Whether the app was launched by tapping a notification. */
   wasLaunchedByNotification(): Promise<boolean>;
   createChannel(id: string, name: string): Promise<void>;
+  /**
+   * Whether notifications may be shown: asks the user only while a prompt can still come (iOS
+   * while undecided; Android 13 and later once a run, until refused twice); earlier Android
+   * answers without asking.
+   */
   requestPermission(): Promise<boolean>;
   /** The device push token, or "" when there is none. */
   getDeviceToken(): Promise<string>;
+  /** A device token the messaging service issues while the app runs (it may roll the old one). */
+  onTokenChange(listener: (token: string) => void): Unsubscribe;
   scheduleLocal(content: PushContent, seconds: number, channelId: string): Promise<void>;
 };

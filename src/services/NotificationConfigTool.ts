@@ -44,7 +44,8 @@ export class NotificationConfigTool {
   async getPushToken(): Promise<string> {
     // Android 13 and later want the channel before a permission prompt or a token.
     await this.ready;
-    if (isIos && !(await this.requestPermission())) return '';
+    // Android 13 and later show no notification unless asked, as iOS: a refusal means no token.
+    if (!(await this.requestPermission())) return '';
     return this.platform.getDeviceToken();
   }
 

@@ -5,6 +5,7 @@ type Channel = { id: string; name: string };
 
 const taps = new Set<() => void>();
 const foreground = new Set<(content: PushContent) => void>();
+const tokenChanges = new Set<(token: string) => void>();
 const startState = () => ({
   isLaunchedByNotification: false,
   isPermitted: true,
@@ -32,6 +33,8 @@ export const pushDouble: PushPlatform & {
   emitForeground(content: PushContent): void;
   /** A tap on a notification while the app runs in the background. */
   emitTap(): void;
+  /** The messaging service issuing a new device token while the app runs. */
+  emitTokenChange(token: string): void;
   /** Whether the next launch counts as started by a notification tap. */
   setLaunchNotification(isLaunched: boolean): void;
   setPermission(isPermitted: boolean): void;
@@ -58,12 +61,14 @@ export const pushDouble: PushPlatform & {
   },
   requestPermission: async () => state.isPermitted,
   getDeviceToken: async () => state.deviceToken,
+  onTokenChange: (listener) => subscribe(tokenChanges, listener),
   async scheduleLocal(content, seconds, channelId) {
     state.scheduled.push({ content, seconds, channelId });
   },
 
   emitForeground: (content) => [...foreground].forEach((listener) => listener(content)),
   emitTap: () => [...taps].forEach((listener) => listener()),
+  emitTokenChange: (token) => [...tokenChanges].forEach((listener) => listener(token)),
   setLaunchNotification(isLaunched) {
     state.isLaunchedByNotification = isLaunched;
   },
@@ -88,6 +93,7 @@ export const pushDouble: PushPlatform & {
   reset() {
     taps.clear();
     foreground.clear();
+    tokenChanges.clear();
     Object.assign(state, startState());
   },
 };
