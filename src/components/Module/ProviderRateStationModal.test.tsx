@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { Modal } from 'react-native';
 
 import { API } from '@/api/API';
 import type { Poll } from '@/api/records';
@@ -62,7 +63,7 @@ describe('ProviderRateStationModal', () => {
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
   });
 
-  it('offers the poll only once the rating prompt has closed', async () => {
+  it('offers the poll only once the rating prompt has left the screen', async () => {
     jest.mocked(API.getQuiz).mockResolvedValue({ success: true, polls: [POLL] });
     store.dispatch(setTokenAction('token'));
     drawApp();
@@ -73,6 +74,10 @@ describe('ProviderRateStationModal', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Оценка 5' }));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Оценить' })));
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    // iOS is still taking the rating's window down: a second one presented now may never show.
+    expect(screen.queryByText(POLL.reclam_text ?? '')).toBeNull();
+    const [ratingWindow] = screen.UNSAFE_getAllByType(Modal);
+    act(() => fireEvent(ratingWindow, 'dismiss'));
     expect(screen.getByText('Ответьте на вопрос о станции')).toBeTruthy();
   });
 
