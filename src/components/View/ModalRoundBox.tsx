@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import { KeyboardAvoidingBox } from '@/platform/keyboard/KeyboardAvoidingBox';
 import { ModalWindow } from '@/platform/modalWindow/ModalWindow';
 
 import { ModalContentWhiteBox } from './ModalContentWhiteBox';
@@ -35,16 +36,19 @@ export const ModalRoundBox = ({
     onDismissed={onDismissed}
   >
     <ModalDimissFill hide={hide} />
-    {/* box-none: touches on the column's empty parts fall through to the dark layer. */}
-    <View pointerEvents="box-none" style={styles.column}>
-      <ModalContentWhiteBox onClose={onClose}>{children}</ModalContentWhiteBox>
-    </View>
+    {/* A window of its own: the screens' keyboard padding does not reach it. */}
+    <KeyboardAvoidingBox pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {/* box-none: touches on the column's empty parts fall through to the dark layer. */}
+      <View pointerEvents="box-none" style={styles.column}>
+        <ModalContentWhiteBox onClose={onClose}>{children}</ModalContentWhiteBox>
+      </View>
+    </KeyboardAvoidingBox>
   </ModalWindow>
 );
 
 const styles = StyleSheet.create({
   column: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingTop: SAFE_AREA_INSETS.top,
