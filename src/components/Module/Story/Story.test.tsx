@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Image } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { API } from '@/api/API';
 import type { StoryGroup } from '@/utils/newsToStoryGroups';
@@ -69,6 +70,23 @@ describe('Story', () => {
     // The third card is only partly in the window, so the carousel hides it from readers.
     fireEvent.press(screen.getByText('Новость 3', { includeHiddenElements: true }));
     expect(pages()).toEqual([3, 4]);
+  });
+
+  it('opens anew on a changed list with a pager of its own on the chosen page, no turn', () => {
+    const tap = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+    const front = () => screen.UNSAFE_getByProps({ isActive: true }).props.group.user_id;
+    const { rerender } = render(<Story groups={[group(1, 1), group(2, 1)]} newsId={1} />);
+    loadPictures();
+    tap('Следующее фото');
+    expect(front()).toBe(2);
+    const pager = screen.UNSAFE_getByType(Carousel);
+
+    rerender(<Story groups={[group(1, 1), group(2, 1), group(3, 1)]} newsId={1} />);
+    const reopened = screen.UNSAFE_getByType(Carousel);
+    expect(reopened).not.toBe(pager);
+    expect(reopened.props.defaultIndex).toBe(0);
+    expect(front()).toBe(1);
   });
 
   it('steps by the tap halves and closes when stepping back before the first photo', () => {
