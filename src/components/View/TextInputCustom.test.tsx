@@ -32,6 +32,10 @@ describe('TextInputCustom', () => {
     // Asked again, as a new request, so the field applies it even though the numbers match.
     expect(field.props.selection).toEqual({ start: 7, end: 7 });
     expect(field.props.selection).not.toBe(asked);
+    // A selection is left alone, so that it can be deleted as a whole.
+    const kept = field.props.selection;
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 7 } } });
+    expect(field.props.selection).toBe(kept);
   });
 
   it('an uncontrolled masked field still formats from what it showed', () => {

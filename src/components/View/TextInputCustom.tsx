@@ -57,11 +57,12 @@ export const TextInputCustom = ({
   };
 
   // The masked number is typed from its end only: a tap elsewhere (easy on a centred field)
-  // puts the cursor back after the last character.
+  // puts the cursor back after the last character. A selection stays, so that all of it can be
+  // selected and deleted.
   const keepCursorAtEnd = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     onSelectionChange?.(event);
     const { start, end } = event.nativeEvent.selection;
-    if (start !== shown.length || end !== shown.length) setCursorReturns((count) => count + 1);
+    if (start === end && end !== shown.length) setCursorReturns((count) => count + 1);
   };
   const maskedProps = mask !== undefined && {
     keyboardType: 'phone-pad' as const,
