@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { API } from '@/api/API';
@@ -104,6 +104,9 @@ describe('Story', () => {
     tap('Предыдущее фото');
     advance(1);
     expect(pages()).toEqual([]);
+    // The owner hears of it once the window has gone.
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -60,10 +60,7 @@ export const Story = ({ groups, newsId, onClose, duration = 10 }: StoryProps) =>
     if (isMissing) onClose?.();
   }, [isMissing, onClose]);
 
-  const close = useCallback(() => {
-    setViewer((prev) => ({ ...prev, ...CLOSED }));
-    onClose?.();
-  }, [onClose]);
+  const close = useCallback(() => setViewer((prev) => ({ ...prev, ...CLOSED })), []);
   const turnTo = useCallback(
     (page: number) =>
       setViewer((prev) => (prev.page === page ? prev : { ...prev, page, previousPage: prev.page })),
@@ -75,6 +72,13 @@ export const Story = ({ groups, newsId, onClose, duration = 10 }: StoryProps) =>
   );
 
   const turn = useDialogTurn('story', viewer.isOpen);
+  // The owner's close action waits for the viewer's window to go: the news screen takes the
+  // viewer away with it, and a window taken away while leaving hands its turn over too early.
+  const { onDismissed: letTurnGo } = turn;
+  const onDismissed = useCallback(() => {
+    letTurnGo();
+    onClose?.();
+  }, [letTurnGo, onClose]);
 
   return (
     <>
@@ -90,7 +94,7 @@ export const Story = ({ groups, newsId, onClose, duration = 10 }: StoryProps) =>
           durationMs={duration * 1000}
           onPage={turnTo}
           onClose={close}
-          onDismissed={turn.onDismissed}
+          onDismissed={onDismissed}
         />
       )}
     </>
