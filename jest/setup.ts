@@ -7,6 +7,9 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => undefined),
   useUpdates: () => ({ downloadProgress: 0, isDownloading: false }),
 }));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -30,6 +30,11 @@ import type { InflexibleStyle } from './inflexibleStyleTypes';
 import type * as InvisibleCaptchaNative from './InvisibleCaptcha';
 import type * as InvisibleCaptchaWeb from './InvisibleCaptcha.web';
 import type { InvisibleCaptchaComponent } from './InvisibleCaptchaTypes';
+import type * as KeyboardAvoidingBoxNative from './keyboard/KeyboardAvoidingBox';
+import type * as KeyboardAvoidingBoxWeb from './keyboard/KeyboardAvoidingBox.web';
+import type * as KeyboardRootNative from './keyboard/KeyboardRoot';
+import type * as KeyboardRootWeb from './keyboard/KeyboardRoot.web';
+import type { KeyboardAvoidingBoxComponent, KeyboardRootComponent } from './keyboard/keyboardTypes';
 import type * as KeepInactiveScreensNative from './keepInactiveScreens';
 import type * as KeepInactiveScreensWeb from './keepInactiveScreens.web';
 import type { DetachInactiveScreens } from './keepInactiveScreensTypes';
@@ -156,6 +161,20 @@ export type PlatformContracts = [
       { whenSharedChunkLoaded: WhenSharedChunkLoaded },
       typeof SharedChunkNative,
       typeof SharedChunkWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { KeyboardAvoidingBox: KeyboardAvoidingBoxComponent },
+      typeof KeyboardAvoidingBoxNative,
+      typeof KeyboardAvoidingBoxWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { KeyboardRoot: KeyboardRootComponent },
+      typeof KeyboardRootNative,
+      typeof KeyboardRootWeb
     >
   >,
   Holds<Twins<{ toggleState: ToggleState }, typeof ToggleStateNative, typeof ToggleStateWeb>>,

@@ -51,8 +51,40 @@ describe('maskPhoneInput', () => {
     expect(maskPhoneInput('900', '')).toBe('+7 (900');
   });
 
-  it('replaces a selected group in place', () => {
-    expect(maskPhoneInput('+7 (900) 123 00 01', '+7 (900) 000 00 01')).toBe('+7 (900) 123 00 01');
+  // What the field reports after a key or a backspace at a cursor that is not at the end.
+  const keyAt = (shown: string, cursor: number, key: string) =>
+    maskPhoneInput(shown.slice(0, cursor) + key + shown.slice(cursor), shown);
+  const backspaceAt = (shown: string, cursor: number) =>
+    maskPhoneInput(shown.slice(0, cursor - 1) + shown.slice(cursor), shown);
+  const NINE_DIGITS = '+7 (900) 000 00 0';
+
+  it.each([
+    // The seen fault: a tap left of the centred digits, then the missing digit.
+    [0, '1', '+7 (900) 000 00 01'],
+    [4, '1', '+7 (900) 000 00 01'],
+    [5, '1', '+7 (900) 000 00 01'],
+    [8, '1', '+7 (900) 000 00 01'],
+    [12, '12', '+7 (900) 000 00 01'],
+    [17, '1', '+7 (900) 000 00 01'],
+  ])('a key at cursor %i of nine digits follows them: %j gives %j', (cursor, key, shown) => {
+    expect(keyAt(NINE_DIGITS, cursor, key)).toBe(shown);
+  });
+
+  it.each([
+    [NINE_DIGITS, 5, '+7 (900) 000 00'],
+    [NINE_DIGITS, 17, '+7 (900) 000 00'],
+    // Over a fixed character: ")" of "+7 (900) 0", the space of "+7 (900) 123 45".
+    ['+7 (900) 0', 8, '+7 (900'],
+    ['+7 (900) 123 45', 13, '+7 (900) 123 4'],
+  ])('a backspace in %j at cursor %i takes the last digit: %j', (shown, cursor, after) => {
+    expect(backspaceAt(shown, cursor)).toBe(after);
+  });
+
+  it('a selection replaced by digits loses as many digits from the end', () => {
+    // "000" selected in "+7 (900) 000 00 01" and "12" typed over it.
+    expect(maskPhoneInput('+7 (900) 12 00 01', '+7 (900) 000 00 01')).toBe('+7 (900) 000 01 2');
+    // Everything selected and deleted.
+    expect(maskPhoneInput('', '+7 (900) 000 00 01')).toBe('');
   });
 
   it('never holds more than 18 characters', () => {
@@ -68,13 +100,6 @@ describe('maskPhoneInput', () => {
     expect(backspace(full, 8)).toBe('+7 (90');
     expect(backspace(full, 10)).toBe('');
     expect(backspace('+7 (', 1)).toBe('');
-  });
-
-  it('deleting a fixed character in the middle deletes the digit before it', () => {
-    // ")" removed from "+7 (900) 0"
-    expect(maskPhoneInput('+7 (900 0', '+7 (900) 0')).toBe('+7 (900');
-    // the space removed from "+7 (900) 123 45"
-    expect(maskPhoneInput('+7 (900) 12345', '+7 (900) 123 45')).toBe('+7 (900) 124 5');
   });
 
   it('a typed "+" waits for its 7, and the opening "+7 (" stays while nothing follows it', () => {

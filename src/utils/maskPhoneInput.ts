@@ -92,33 +92,35 @@ const editedRange = (previous: string, next: string) => {
 /**
  * The masked phone field's rule: the text the field now holds (after a keystroke, a paste or a
  * deletion) and the formatted text it held before give the formatted text to show. Non-digits
- * are dropped, a pasted whole number replaces the field, and deleting a fixed character deletes
- * the digit before it, so the cursor never sticks on ") " or a space.
+ * are dropped and a pasted whole number replaces the field. Every edit counts as made at the end
+ * of the number, wherever the cursor stood: typed digits follow the ones already there, and a
+ * deletion takes as many digits from the end as it removed (one when it removed only fixed
+ * text). A tap that lands the cursor before the digits so cannot reorder the number.
  */
 export const maskPhoneInput = (text: string, previous = '', mask: string = MASK.PHONE): string => {
   const places = placesOf(mask);
   const { opening, sign } = openingOf(mask);
   const { start, removedEnd, inserted } = editedRange(previous, text);
 
-  const head = placeDigits(previous, mask, 0, start);
+  const before = placeDigits(previous, mask, 0, mask.length);
   const removed = placeDigits(previous, mask, start, removedEnd);
-  const tail = placeDigits(previous, mask, removedEnd, mask.length);
-  const hasNoDigits = head === '' && removed === '' && tail === '';
   const shownBefore = previous.trim();
-  const stage: NumberStage = !hasNoDigits
-    ? 'started'
-    : shownBefore === ''
-      ? 'empty'
-      : sign !== '' && shownBefore === sign
-        ? 'sign'
-        : 'opened';
+  const stage: NumberStage =
+    before !== ''
+      ? 'started'
+      : shownBefore === ''
+        ? 'empty'
+        : sign !== '' && shownBefore === sign
+          ? 'sign'
+          : 'opened';
   const typed = nationalDigits(inserted, mask, stage);
 
   if (typed.length >= places) return fill(typed.slice(0, places), mask);
 
   const isFixedOnlyDeletion = inserted === '' && removed === '' && removedEnd > start;
-  const kept = isFixedOnlyDeletion ? head.slice(0, -1) : head;
-  const digits = (kept + typed + tail).slice(0, places);
+  const dropped = isFixedOnlyDeletion ? 1 : removed.length;
+  const kept = before.slice(0, before.length - dropped);
+  const digits = (kept + typed).slice(0, places);
 
   if (digits !== '') return fill(digits, mask);
   if (inserted === '') return '';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 import type { DialogKind } from './dialogTurns';
 
@@ -11,15 +11,34 @@ type DialogTurnValue = {
 // Outside the provider (a screen drawn alone in a test) every dialog may show at once.
 export const DialogTurnContext = createContext<DialogTurnValue | null>(null);
 
-/** Asks for the screen while `wants` holds; true while this dialog is the one shown. */
-export const useDialogTurn = (kind: DialogKind, wants: boolean): boolean => {
+export type DialogTurn = {
+  /** This dialog is the one on screen. */
+  isShown: boolean;
+  /** Its window is up or still leaving: the owner keeps it drawn until `onDismissed`. */
+  isPresent: boolean;
+  /** For the window's own report that it has left the screen. */
+  onDismissed: () => void;
+};
+
+/**
+ * Asks for the screen while `wants` holds. A dialog that was shown keeps the turn until its
+ * window reports that it has gone, so the next one is never presented beside it.
+ */
+export const useDialogTurn = (kind: DialogKind, wants: boolean): DialogTurn => {
   const turns = useContext(DialogTurnContext);
   const request = turns?.request;
   const release = turns?.release;
+  const isShown = wants && (!turns || turns.active === kind);
+  const [isPresent, setIsPresent] = useState(false);
+  if (isShown && !isPresent) setIsPresent(true);
+  const holds = wants || isPresent;
+
   useEffect(() => {
-    if (!wants || !request || !release) return;
+    if (!holds || !request || !release) return;
     request(kind);
     return () => release(kind);
-  }, [kind, wants, request, release]);
-  return wants && (!turns || turns.active === kind);
+  }, [kind, holds, request, release]);
+
+  const onDismissed = useCallback(() => setIsPresent(false), []);
+  return { isShown, isPresent: isShown || isPresent, onDismissed };
 };

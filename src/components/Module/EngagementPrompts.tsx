@@ -29,20 +29,27 @@ export const EngagementPrompts = () => {
   const isAuth = typeof token === 'string' && token !== '';
 
   const rating = useDuePrompt(isAuth, checkRating, prepareRating);
-  const isRatingShown = useDialogTurn('rate', rating.isShown);
+  const ratingTurn = useDialogTurn('rate', rating.isShown);
   const quiz = useDuePrompt(isAuth, checkPolls, preparePolls);
-  const isQuizShown = useDialogTurn('quiz', quiz.isShown);
+  const quizTurn = useDialogTurn('quiz', quiz.isShown);
 
   return (
     <>
-      {rating.ready && <rating.ready.Box visible={isRatingShown} hide={rating.hide} />}
+      {rating.ready && (
+        <rating.ready.Box
+          visible={ratingTurn.isShown}
+          hide={rating.hide}
+          onDismissed={ratingTurn.onDismissed}
+        />
+      )}
       {quiz.ready && (
         // Each offer starts again at the first poll's invitation.
         <quiz.ready.Block
           key={quiz.round}
           polls={quiz.ready.polls}
-          visible={isQuizShown}
+          visible={quizTurn.isShown}
           hide={quiz.hide}
+          onDismissed={quizTurn.onDismissed}
         />
       )}
     </>

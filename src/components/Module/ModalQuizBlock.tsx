@@ -19,10 +19,15 @@ import { INITIAL_QUIZ, quizReducer } from './quizReducer';
 export const QUIZ_SEND_ERROR_TEXT = 'Не удалось отправить ответы. Попробуйте ещё раз';
 
 /** Polls with at least one question, as the check hands them over. */
-type ModalQuizBlockProps = { polls: Poll[]; visible: boolean; hide: () => void };
+type ModalQuizBlockProps = {
+  polls: Poll[];
+  visible: boolean;
+  hide: () => void;
+  onDismissed?: () => void;
+};
 
 /** Invites to the offered polls one after the other, walks through each and thanks at the end. */
-export const ModalQuizBlock = ({ polls, visible, hide }: ModalQuizBlockProps) => {
+export const ModalQuizBlock = ({ polls, visible, hide, onDismissed }: ModalQuizBlockProps) => {
   const [quiz, dispatch] = useReducer(quizReducer, INITIAL_QUIZ);
   const [isSending, setIsSending] = useState(false);
   // A second tap lands before the busy state is drawn; the ref answers at once.
@@ -72,7 +77,12 @@ export const ModalQuizBlock = ({ polls, visible, hide }: ModalQuizBlockProps) =>
   const question = poll.questions[quiz.question - 1];
 
   return (
-    <ModalRoundBox visible={visible} hide={hide} onClose={isComplete ? hide : decline}>
+    <ModalRoundBox
+      visible={visible}
+      hide={hide}
+      onClose={isComplete ? hide : decline}
+      onDismissed={onDismissed}
+    >
       {isComplete ? (
         <>
           <TextLine align={ALIGN_TEXT.CENTER} numberOfLines={2} style={styles.thanks}>

@@ -19,7 +19,7 @@ export const RATE_ERROR_TITLE = '\u{1F937}\u200D';
 
 const FIELD_HEIGHT = 100;
 
-type ModalRateBoxProps = { visible: boolean; hide: () => void };
+type ModalRateBoxProps = { visible: boolean; hide: () => void; onDismissed?: () => void };
 
 const isLowRating = (rating: number) => rating === 1 || rating === 2;
 
@@ -27,7 +27,7 @@ const isLowRating = (rating: number) => rating === 1 || rating === 2;
  * Asks for a rating of the last purchase's station. It stays mounted while the user is signed
  * in, so a rating and message put off come back when it shows again.
  */
-export const ModalRateBox = ({ visible, hide }: ModalRateBoxProps) => {
+export const ModalRateBox = ({ visible, hide, onDismissed }: ModalRateBoxProps) => {
   const [rating, setRating] = useState(0);
   const [message, setMessage] = useState('');
   const [isSending, setIsSending] = useState(false);
@@ -60,7 +60,7 @@ export const ModalRateBox = ({ visible, hide }: ModalRateBoxProps) => {
   const later = () => void run('later');
 
   return (
-    <ModalRoundBox visible={visible} hide={later}>
+    <ModalRoundBox visible={visible} hide={later} onDismissed={onDismissed}>
       <TextLine align={ALIGN_TEXT.CENTER}>Оцените пожалуйста заправку</TextLine>
       <StarRowBox rating={rating} onRate={setRating} />
       <ButtonCustom mv={10} loading={isSending} onPress={send}>

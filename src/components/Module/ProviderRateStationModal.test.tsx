@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
 
 import { API } from '@/api/API';
 import type { Poll } from '@/api/records';
@@ -7,12 +9,19 @@ import { TextLine } from '@/components/View/TextLine';
 import { resetState, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
+import type { StoryGroup } from '@/utils/newsToStoryGroups';
 
 import { ProviderRateStationModal } from './ProviderRateStationModal';
+import { Story } from './Story/Story';
 import { PROMPT_DELAY_MS } from './useDuePrompt';
 
 jest.mock('@/api/API', () => ({
-  API: { checkVisibleRate: jest.fn(), rateLastStations: jest.fn(), getQuiz: jest.fn() },
+  API: {
+    checkVisibleRate: jest.fn(),
+    rateLastStations: jest.fn(),
+    getQuiz: jest.fn(),
+    setReadedNews: jest.fn(async () => true),
+  },
 }));
 
 const RATE_TITLE = 'Оцените пожалуйста заправку';
@@ -23,12 +32,15 @@ const POLL: Poll = {
   questions: [{ id: 41, question: 'Удобно?', answers: [{ id: 411, name: 'Да' }] }],
 };
 
-const drawApp = () =>
-  renderWithStore(
-    <ProviderRateStationModal>
-      <TextLine>Кабинет</TextLine>
-    </ProviderRateStationModal>,
-  );
+const drawApp = (board: ReactNode = <TextLine>Кабинет</TextLine>) =>
+  renderWithStore(<ProviderRateStationModal>{board}</ProviderRateStationModal>);
+const UNREAD_NEWS: StoryGroup = {
+  user_id: 7,
+  user_name: 'Новость',
+  user_image: 'news/7.png',
+  readed: 0,
+  stories: [{ story_id: 0, story_image: 'http://files.test/news/7-0.png' }],
+};
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('ProviderRateStationModal', () => {
@@ -62,7 +74,7 @@ describe('ProviderRateStationModal', () => {
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
   });
 
-  it('offers the poll only once the rating prompt has closed', async () => {
+  it('offers the poll only once the rating prompt has left the screen', async () => {
     jest.mocked(API.getQuiz).mockResolvedValue({ success: true, polls: [POLL] });
     store.dispatch(setTokenAction('token'));
     drawApp();
@@ -73,7 +85,28 @@ describe('ProviderRateStationModal', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Оценка 5' }));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Оценить' })));
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    // iOS is still taking the rating's window down: a second one presented now may never show.
+    expect(screen.queryByText(POLL.reclam_text ?? '')).toBeNull();
+    const [ratingWindow] = screen.UNSAFE_getAllByType(Modal);
+    act(() => fireEvent(ratingWindow, 'dismiss'));
     expect(screen.getByText('Ответьте на вопрос о станции')).toBeTruthy();
+  });
+
+  it('shows the rating only once the story viewer that opened first has left the screen', async () => {
+    store.dispatch(setTokenAction('token'));
+    drawApp(<Story groups={[UNREAD_NEWS]} />);
+    await advance(0);
+    await advance(PROMPT_DELAY_MS);
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Закрыть историю', includeHiddenElements: true }),
+    );
+    await advance(1);
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    const [viewerWindow] = screen.UNSAFE_getAllByType(Modal);
+    act(() => fireEvent(viewerWindow, 'dismiss'));
+    expect(screen.getByText(RATE_TITLE)).toBeTruthy();
   });
 
   it.each<[string, Poll[] | undefined]>([

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
+import { KeyboardAvoidingBox } from '@/platform/keyboard/KeyboardAvoidingBox';
+import { KeyboardRoot } from '@/platform/keyboard/KeyboardRoot';
 
+/** Keeps the screens' inputs and the buttons under them above the on-screen keyboard. */
 export const ProviderRootKeyboard = ({ children }: { children: ReactNode }) => (
-  <KeyboardAvoidingView
-    style={styles.root}
-    behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-  >
-    {children}
-  </KeyboardAvoidingView>
+  <KeyboardRoot>
+    <KeyboardAvoidingBox style={styles.root}>{children}</KeyboardAvoidingBox>
+  </KeyboardRoot>
 );
 
 const styles = StyleSheet.create({

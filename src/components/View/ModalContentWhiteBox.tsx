@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { ModalCloseIcon } from '@/components/Icons/ModalCloseIcon';
@@ -14,7 +14,10 @@ type ModalContentWhiteBoxProps = { onClose?: () => void; children?: ReactNode };
 // Damping is fixed by design; stiffness and mass give a short, lightly bouncing rise.
 const SLIDE_SPRING = { damping: 12, stiffness: 100, mass: 1 };
 
-/** The dialog's white box; it rises from below the screen each time it is created. */
+/**
+ * The dialog's white box; it rises from below the screen each time it is created. Content taller
+ * than the screen scrolls inside it, so the buttons at its end can always be reached.
+ */
 export const ModalContentWhiteBox = ({ onClose, children }: ModalContentWhiteBoxProps) => {
   const offset = useSharedValue(SCREEN_SIZE.height);
 
@@ -31,7 +34,14 @@ export const ModalContentWhiteBox = ({ onClose, children }: ModalContentWhiteBox
           <ModalCloseIcon />
         </IconButton>
       )}
-      {children}
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroller}
+      >
+        {children}
+      </ScrollView>
     </Animated.View>
   );
 };
@@ -46,4 +56,6 @@ const styles = StyleSheet.create({
     ...getShadow(2),
   },
   close: { alignSelf: 'flex-end' },
+  // Sized by its content until the box reaches its height cap, then it scrolls.
+  scroller: { flexGrow: 0, flexShrink: 1 },
 });

@@ -22,6 +22,22 @@ describe('TextInputCustom', () => {
     expect(field.props.maxLength).toBe(18);
   });
 
+  it('a masked field sends the cursor back to the end wherever a tap put it', () => {
+    render(<Controlled mask={MASK.PHONE} accessibilityLabel="Номер телефона" />);
+    const field = screen.getByLabelText('Номер телефона');
+    fireEvent.changeText(field, '900');
+    expect(field.props.selection).toEqual({ start: 7, end: 7 });
+    const asked = field.props.selection;
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    // Asked again, as a new request, so the field applies it even though the numbers match.
+    expect(field.props.selection).toEqual({ start: 7, end: 7 });
+    expect(field.props.selection).not.toBe(asked);
+    // A selection is left alone, so that it can be deleted as a whole.
+    const kept = field.props.selection;
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 7 } } });
+    expect(field.props.selection).toBe(kept);
+  });
+
   it('an uncontrolled masked field still formats from what it showed', () => {
     const onChangeText = jest.fn();
     render(<TextInputCustom mask={MASK.PHONE} label="Телефон" onChangeText={onChangeText} />);

@@ -1,5 +1,10 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextInputSelectionChangeEvent,
+} from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
 import { FONT_NAME } from '@/constants/FONT_NAME';
@@ -35,15 +40,33 @@ export const TextInputCustom = ({
   style,
   textAlign,
   onChangeText,
+  onSelectionChange,
   ...inputProps
 }: TextInputCustomProps) => {
   // Uncontrolled, the field's previous text is the last one it reported.
-  const lastText = useRef(inputProps.defaultValue ?? '');
+  const [reported, setReported] = useState(inputProps.defaultValue ?? '');
+  const shown = inputProps.value ?? reported;
+  // Redraws the field so that it takes the cursor back to the end.
+  const [, setCursorReturns] = useState(0);
 
   const onMaskedChange = (text: string) => {
-    const formatted = maskPhoneInput(text, inputProps.value ?? lastText.current, mask);
-    lastText.current = formatted;
+    const formatted = maskPhoneInput(text, shown, mask);
+    setReported(formatted);
     onChangeText?.(formatted);
+  };
+
+  // The masked number is typed from its end only: a tap elsewhere (easy on a centred field)
+  // puts the cursor back after the last character. A selection stays, so that all of it can be
+  // selected and deleted.
+  const keepCursorAtEnd = (event: TextInputSelectionChangeEvent) => {
+    onSelectionChange?.(event);
+    const { start, end } = event.nativeEvent.selection;
+    if (start === end && end !== shown.length) setCursorReturns((count) => count + 1);
+  };
+  const maskedProps = mask !== undefined && {
+    keyboardType: 'phone-pad' as const,
+    selection: { start: shown.length, end: shown.length },
+    onSelectionChange: keepCursorAtEnd,
   };
 
   return (
@@ -56,7 +79,8 @@ export const TextInputCustom = ({
         maxLength={mask !== undefined ? mask.length : PLAIN_MAX_LENGTH}
         placeholderTextColor={COLOR.GRAY_DARK}
         multiline={false}
-        {...(mask !== undefined && { keyboardType: 'phone-pad' as const })}
+        onSelectionChange={onSelectionChange}
+        {...maskedProps}
         {...inputProps}
         textAlign={textAlign}
         onChangeText={mask !== undefined ? onMaskedChange : onChangeText}

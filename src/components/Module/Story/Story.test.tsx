@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { API } from '@/api/API';
 import type { StoryGroup } from '@/utils/newsToStoryGroups';
@@ -74,6 +75,23 @@ describe('Story', () => {
     expect(pages()).toEqual([3, 4]);
   });
 
+  it('opens anew on a changed list with a pager of its own on the chosen page, no turn', () => {
+    const tap = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+    const front = () => screen.UNSAFE_getByProps({ isActive: true }).props.group.user_id;
+    const { rerender } = renderInRoot(<Story groups={[group(1, 1), group(2, 1)]} newsId={1} />);
+    loadPictures();
+    tap('Следующее фото');
+    expect(front()).toBe(2);
+    const pager = screen.UNSAFE_getByType(Carousel);
+
+    rerender(<Story groups={[group(1, 1), group(2, 1), group(3, 1)]} newsId={1} />);
+    const reopened = screen.UNSAFE_getByType(Carousel);
+    expect(reopened).not.toBe(pager);
+    expect(reopened.props.defaultIndex).toBe(0);
+    expect(front()).toBe(1);
+  });
+
   it('steps by the tap halves and closes when stepping back before the first photo', () => {
     const onClose = jest.fn();
     renderInRoot(<Story groups={[group(5, 0, 2)]} onClose={onClose} newsId={5} />);
@@ -89,6 +107,9 @@ describe('Story', () => {
     tap('Предыдущее фото');
     advance(1);
     expect(pages()).toEqual([]);
+    // The owner hears of it once the window has gone.
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { interpolate } from 'react-native-reanimated';
 import {
@@ -8,6 +8,7 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { ModalWindow } from '@/platform/modalWindow/ModalWindow';
 import type { StoryGroup } from '@/utils/newsToStoryGroups';
 
 import type { PageExit } from './storyPage';
@@ -21,6 +22,7 @@ type StoryViewerProps = {
   durationMs: number;
   onPage: (page: number) => void;
   onClose: () => void;
+  onDismissed: () => void;
 };
 
 // Pages turn like the faces of a cube: each rotates about the edge it shares with its neighbour.
@@ -52,6 +54,7 @@ export const StoryViewer = ({
   durationMs,
   onPage,
   onClose,
+  onDismissed,
 }: StoryViewerProps) => {
   const { width, height } = useWindowDimensions();
   const pager = useRef<CarouselRef>(null);
@@ -78,12 +81,20 @@ export const StoryViewer = ({
   const isEnteredFromLater = page < previousPage;
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ModalWindow
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onDismissed={onDismissed}
+    >
       <GestureHandlerRootView style={styles.root}>
         <Carousel
           ref={pager}
           data={groups}
           loop={false}
+          // A viewer is drawn afresh for each opening, on the page it opens with: no turn.
+          defaultIndex={page}
           itemSize={width}
           style={{ width, height }}
           itemAnimation={cubeFace(width)}
@@ -104,7 +115,7 @@ export const StoryViewer = ({
           )}
         />
       </GestureHandlerRootView>
-    </Modal>
+    </ModalWindow>
   );
 };
 

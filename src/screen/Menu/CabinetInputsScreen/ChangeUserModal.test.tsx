@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { Modal } from 'react-native';
 
 import { API } from '@/api/API';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
@@ -30,6 +31,8 @@ const openEditor = (field: ProfileField) => {
 const input = (title: string) => screen.getByLabelText(title);
 const saveButton = () => screen.getByRole('button', { name: 'Изменить' });
 const save = () => act(async () => void fireEvent.press(saveButton()));
+// iOS reports that the editor's window has finished leaving the screen.
+const windowGone = () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss'));
 
 describe('ChangeUserModal', () => {
   beforeEach(() => {
@@ -64,6 +67,8 @@ describe('ChangeUserModal', () => {
     fireEvent.changeText(input('Введите имя'), 'Мария');
     await save();
     expect(changeUser).toHaveBeenCalledWith({ code: '', name: 'Мария' });
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    windowGone();
     expect(hide).toHaveBeenCalled();
     expect(showInfoAlert).not.toHaveBeenCalled();
   });
@@ -103,6 +108,9 @@ describe('ChangeUserModal', () => {
     fireEvent.changeText(input('Введите телефон'), '+7 (900) 000 00 02');
     expect(saveButton()).toBeEnabled();
     await save();
+    // The SMS screen, whose captcha opens a window, waits until the editor's has gone.
+    expect(navigate).not.toHaveBeenCalled();
+    windowGone();
 
     expect(hide).toHaveBeenCalled();
     expect(changeUser).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonCustom } from '@/components/View/ButtonCustom';
@@ -20,7 +20,7 @@ import { canSaveField, editorTitleOf, type ProfileField } from './profileFields'
 
 type ChangeUserModalProps = {
   field: ProfileField;
-  /** Closes the editor without saving. */
+  /** Takes the editor away once it has left the screen. */
   hide: () => void;
 };
 
@@ -36,27 +36,40 @@ export const ChangeUserModal = ({ field, hide }: ChangeUserModalProps) => {
   const [value, setValue] = useState(stored);
   const title = editorTitleOf(field);
   const isPhone = field === 'phone';
+  const [isOpen, setIsOpen] = useState(true);
+  // What comes after the editor waits until its window is gone: the SMS screen's captcha opens
+  // a window of its own, which iOS would not present beside a leaving one.
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+  const close = (then?: () => void) => {
+    afterClose.current = then;
+    setIsOpen(false);
+  };
+  const onDismissed = () => {
+    hide();
+    afterClose.current?.();
+  };
 
   const onSave = async () => {
     if (!USE_BACKEND) {
-      hide();
+      close();
       return;
     }
     if (isPhone) {
-      hide();
-      navigate(SCREEN_NAME.SMS_SCREEN, {
-        phone: value,
-        callback: async (code) => {
-          await changeSmsCallback(code, 'phone', value);
-        },
-      });
+      close(() =>
+        navigate(SCREEN_NAME.SMS_SCREEN, {
+          phone: value,
+          callback: async (code) => {
+            await changeSmsCallback(code, 'phone', value);
+          },
+        }),
+      );
       return;
     }
-    if (await changeSmsCallback('', field, value)) hide();
+    if (await changeSmsCallback('', field, value)) close();
   };
 
   return (
-    <ModalRoundBox visible hide={hide}>
+    <ModalRoundBox visible={isOpen} hide={() => close()} onDismissed={onDismissed}>
       <TextLine align={ALIGN_TEXT.CENTER} pb={15}>
         {title}
       </TextLine>

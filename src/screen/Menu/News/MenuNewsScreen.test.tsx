@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { API } from '@/api/API';
 import type { NewsPage } from '@/api/records';
 import { StoryListItem } from '@/components/Module/Story/StoryListItem';
@@ -44,6 +46,12 @@ describe('MenuNewsScreen', () => {
     fireEvent.press(
       screen.getAllByRole('button', { name: 'Закрыть историю', includeHiddenElements: true })[0]!,
     );
+    // The list comes back once iOS reports the viewer's window gone.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Новость 3')).toBeNull();
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss'));
     expect(await screen.findByText('Новость 3')).toBeTruthy();
     expect(pages()).toEqual([]);
   });

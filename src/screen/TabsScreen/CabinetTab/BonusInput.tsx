@@ -36,7 +36,8 @@ export const BonusInput = () => {
         placeholder="Введите промокод"
         placeholderTextColor={COLOR.WHITE_2}
         accessibilityLabel="Промокод"
-        autoCapitalize="characters"
+        // A code goes to the backend exactly as typed.
+        autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
         style={styles.input}

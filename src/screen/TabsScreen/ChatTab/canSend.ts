@@ -1,3 +1,5 @@
-/** A message needs a text or a photo; a text of only spaces counts. One send at a time. */
+import { isNullOrWhitespace } from '@/utils/isNullOrWhitespace';
+
+/** A message needs a text or a photo; a text of only spaces is no text. One send at a time. */
 export const canSend = (text: string, photoCount: number, isSending: boolean): boolean =>
-  !isSending && (text !== '' || photoCount > 0);
+  !isSending && (!isNullOrWhitespace(text) || photoCount > 0);

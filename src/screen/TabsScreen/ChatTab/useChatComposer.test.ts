@@ -100,14 +100,17 @@ describe('useChatComposer', () => {
     expect(releaseImage).toHaveBeenCalledWith(expect.objectContaining({ name: 'b.jpg' }));
   });
 
-  it('sends nothing without a text or a photo; a text of spaces is sent', async () => {
+  it('sends nothing without a text or a photo, spaces counting as no text', async () => {
     const onSend = jest.fn(async () => true);
     const { result } = renderComposer(onSend);
     await act(() => result.current.send());
-    expect(onSend).not.toHaveBeenCalled();
     act(() => result.current.setText('  '));
     await act(() => result.current.send());
-    expect(onSend).toHaveBeenCalledWith('  ', []);
+    expect(onSend).not.toHaveBeenCalled();
+    // Beside a photo the spaces go as no caption.
+    await attachFromGallery(result, 'a.jpg');
+    await act(() => result.current.send());
+    expect(onSend).toHaveBeenCalledWith('', [expect.objectContaining({ name: 'a.jpg' })]);
   });
 
   it('once sent, clears what was sent and keeps what came in meanwhile', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pickFromGallery, releaseImage, takePhoto } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { showAlert } from '@/platform/showAlert';
+import { isNullOrWhitespace } from '@/utils/isNullOrWhitespace';
 
 import { canSend } from './canSend';
 import { toPickedPhotos, type PickedPhoto } from './pickedPhotos';
@@ -34,7 +35,8 @@ export const useChatComposer = (onSend: SendChatMessage) => {
     isSendingNow.current = true;
     setIsSending(true);
     try {
-      if (!(await onSend(text, photos))) return;
+      // Spaces beside photos are no caption.
+      if (!(await onSend(isNullOrWhitespace(text) ? '' : text, photos))) return;
       // What was typed or picked while the message was on its way stays.
       setText((current) => (current === text ? '' : current));
       const sentIds = new Set(photos.map((photo) => photo.id));

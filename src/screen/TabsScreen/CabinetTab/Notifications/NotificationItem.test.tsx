@@ -57,13 +57,23 @@ describe('NotificationItem', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no address', undefined],
-    ['an address of a scheme the app never opens', 'javascript:alert(1)'],
-  ])('offers no link for %s', (_case, url) => {
-    render(<NotificationItem notification={notification({ url })} />);
+  it('shows no address without one', () => {
+    render(<NotificationItem notification={notification({})} />);
     expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByTestId('notification-inert-address')).toBeNull();
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd'])(
+    'shows %j, of a scheme the app never opens, as text that does nothing',
+    (url) => {
+      render(<NotificationItem notification={notification({ url })} />);
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText(url)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(url));
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['an unread one white', 0, COLOR.WHITE],

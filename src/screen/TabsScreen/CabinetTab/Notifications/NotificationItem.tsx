@@ -24,8 +24,9 @@ const open = async (address: string) => {
 /** One notification: a read mark, the title, the message and, when it has one, its link. */
 export const NotificationItem = memo(({ notification }: NotificationItemProps) => {
   const { title, message, url, readed } = notification;
-  // An address the app would never open (javascript:, file: ...) is not offered as a link.
-  const hasLink = typeof url === 'string' && openableAddress(url) !== null;
+  const hasAddress = typeof url === 'string' && url !== '';
+  // An address the app would never open (javascript:, file: ...) is shown, but as plain text.
+  const isLink = hasAddress && openableAddress(url) !== null;
   const openLink = useCallback(() => {
     if (typeof url === 'string') void open(url);
   }, [url]);
@@ -43,10 +44,16 @@ export const NotificationItem = memo(({ notification }: NotificationItemProps) =
         <TextLine size={14} mt={4}>
           {displayText(message)}
         </TextLine>
-        {hasLink && (
+        {isLink ? (
           <TextLine size={14} mt={6} color={LINK_COLOR} accessibilityRole="link" onPress={openLink}>
             {url}
           </TextLine>
+        ) : (
+          hasAddress && (
+            <TextLine size={14} mt={6} color={COLOR.GRAY_DARK} testID="notification-inert-address">
+              {url}
+            </TextLine>
+          )
         )}
       </View>
     </View>

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openWithSavedToken, privateToken, screenshot, test } from './fixtures';
+
+// Read news with two photos each, so nothing opens by itself and a group ends after two steps.
+const NEWS = [
+  { id: 801, title: 'Первая новость', n: 1 },
+  { id: 802, title: 'Вторая новость', n: 2 },
+  { id: 803, title: 'Третья новость', n: 3 },
+].map(({ id, title, n }) => ({
+  id,
+  title,
+  image: `news/${n}.png`,
+  photos: [`news/${n}-1.png`, `news/${n}-2.png`],
+  readed: 1,
+}));
+
+const activePage = (page: Page) => page.getByTestId('story-page-active');
+const frontPicture = (page: Page) => activePage(page).locator('img').first().getAttribute('src');
+const zone = (page: Page, name: 'Следующее фото' | 'Предыдущее фото') =>
+  activePage(page).getByRole('button', { name, exact: true });
+
+/** Where the page in front stands, sampled over a while: a cube turn would move it. */
+const frontPageLefts = (page: Page) =>
+  page.evaluate(async () => {
+    const lefts: number[] = [];
+    for (let frame = 0; frame < 30; frame += 1) {
+      const front = document.querySelector('[data-testid="story-page-active"]');
+      lefts.push(front ? Math.round(front.getBoundingClientRect().left) : Number.NaN);
+      await new Promise(requestAnimationFrame);
+    }
+    return lefts;
+  });
+
+test('a news card opens its own story at its first photo, with no turn from the last viewer', async ({
+  page,
+}) => {
+  await page.route('**/api/v1/news/list', (route) =>
+    route.fulfill({ json: { success: true, pages: NEWS } }),
+  );
+  await openWithSavedToken(page, await privateToken());
+  await expect(page.getByTestId('cabinet-board').getByText('Первая новость')).toBeVisible();
+  await page.getByRole('tab', { name: 'Меню', exact: true }).click();
+  await page.getByRole('link', { name: 'Новости', exact: true }).click();
+  const list = page.getByTestId('news-screen');
+
+  // The viewer moves on to the second group, then closes there.
+  await list.getByText('Первая новость').click();
+  await expect.poll(() => frontPicture(page)).toContain('news/1-1.png');
+  await zone(page, 'Следующее фото').click();
+  await expect.poll(() => frontPicture(page)).toContain('news/1-2.png');
+  await zone(page, 'Следующее фото').click();
+  await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
+  await activePage(page).getByRole('button', { name: 'Закрыть историю', exact: true }).click();
+  await expect(list.getByText('Третья новость')).toBeVisible();
+
+  await list.getByText('Третья новость').click();
+  await expect(activePage(page)).toBeVisible();
+  expect(new Set(await frontPageLefts(page))).toEqual(new Set([0]));
+  await screenshot(page, 'story-open-chosen');
+  expect(await frontPicture(page)).toContain('news/3-1.png');
+
+  // The chosen story comes first: a step back from its first photo closes the viewer.
+  await zone(page, 'Предыдущее фото').click();
+  await expect(page.getByRole('button', { name: 'Закрыть историю' })).toHaveCount(0);
+  await expect(list.getByText('Первая новость')).toBeVisible();
+});
