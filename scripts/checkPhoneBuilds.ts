@@ -1,14 +1,15 @@
 // The native projects the stores would get: `expo prebuild` for both platforms in a throwaway
 // copy of the project, then what the generated manifest and Info.plist ask of the user. Run it
 // with `npx tsx scripts/checkPhoneBuilds.ts`; it lists every fault and then exits non-zero.
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 import ADDRESS_SCHEMES from '../src/platform/addressSchemes.json';
 

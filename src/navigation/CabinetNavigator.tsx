@@ -8,9 +8,9 @@ import { countForegroundPush } from '@/services/countForegroundPush';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
+import type { CabinetParamList } from './navigationTypes';
 import { renderScreens } from './screenTable';
 import { CABINET_SCREENS } from './tables/cabinetScreens';
-import type { CabinetParamList } from './navigationTypes';
 import { useLaunchNotification } from './useLaunchNotification';
 
 const Stack = createStackNavigator<CabinetParamList>();

@@ -5,9 +5,9 @@ import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
+import type { MenuParamList } from './navigationTypes';
 import { renderScreens } from './screenTable';
 import { MENU_SCREENS } from './tables/menuScreens';
-import type { MenuParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<MenuParamList>();
 

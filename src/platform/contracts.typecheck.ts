@@ -4,8 +4,6 @@
  * web bundle; naming both files here puts each twin under the compiler. Nothing imports this
  * file, so no bundle carries it.
  */
-// The lint's resolver reads `./name` as the web twin too, so every pair looks like one file.
-/* eslint-disable import/no-duplicates */
 import type * as AddressOpenerNative from './addressOpener';
 import type * as AddressOpenerWeb from './addressOpener.web';
 import type { AddressOpener } from './addressOpenerTypes';
@@ -15,6 +13,9 @@ import type { AlertHostComponent, ShowAlert } from './alertTypes';
 import type * as AppVersionNative from './appVersion';
 import type * as AppVersionWeb from './appVersion.web';
 import type { ReadAppVersion } from './appVersionTypes';
+import type * as FontLoaderNative from './fontLoader';
+import type * as FontLoaderWeb from './fontLoader.web';
+import type { LoadFonts } from './fontLoaderTypes';
 import type * as HtmlDocumentViewNative from './HtmlDocumentView';
 import type * as HtmlDocumentViewWeb from './HtmlDocumentView.web';
 import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
@@ -45,24 +46,21 @@ import type { MapMarkerComponent } from './MapMarkerTypes';
 import type * as MapViewNative from './MapView';
 import type * as MapViewWeb from './MapView.web';
 import type { MapViewComponent } from './MapViewTypes';
+import type * as PlainStorageNative from './plainStorage';
+import type * as PlainStorageWeb from './plainStorage.web';
+import type { PlainStorage } from './plainStorageTypes';
 import type * as PrepareNativeUiNative from './prepareNativeUi';
 import type * as PrepareNativeUiWeb from './prepareNativeUi.web';
 import type { PrepareNativeUi } from './prepareNativeUiTypes';
 import type * as PushNative from './push';
 import type * as PushWeb from './push.web';
 import type { PushPlatform } from './pushTypes';
-import type * as SecureStorageNative from './secureStorage';
-import type * as SecureStorageWeb from './secureStorage.web';
-import type { SecureStorage } from './secureStorageTypes';
-import type * as FontLoaderNative from './fontLoader';
-import type * as FontLoaderWeb from './fontLoader.web';
-import type { LoadFonts } from './fontLoaderTypes';
-import type * as PlainStorageNative from './plainStorage';
-import type * as PlainStorageWeb from './plainStorage.web';
-import type { PlainStorage } from './plainStorageTypes';
 import type * as ReconnectNative from './reconnect';
 import type * as ReconnectWeb from './reconnect.web';
 import type { OnReconnect } from './reconnectTypes';
+import type * as SecureStorageNative from './secureStorage';
+import type * as SecureStorageWeb from './secureStorage.web';
+import type { SecureStorage } from './secureStorageTypes';
 import type * as SharedChunkNative from './sharedChunk';
 import type * as SharedChunkWeb from './sharedChunk.web';
 import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
@@ -73,10 +71,10 @@ import type * as ToggleStateWeb from './toggleState.web';
 import type { ToggleState } from './toggleStateTypes';
 import type * as UpdateServiceNative from './updateService';
 import type * as UpdateServiceWeb from './updateService.web';
+import type { UpdateService } from './updateTypes';
 import type * as WebViewPageNative from './WebViewPage';
 import type * as WebViewPageWeb from './WebViewPage.web';
 import type { WebViewPageComponent } from './WebViewPageTypes';
-import type { UpdateService } from './updateTypes';
 
 /**
  * Both twins export the contract's members with the contract's types, and nothing more: what

@@ -8,6 +8,8 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { loadOnDemand } from '@/services/loadOnDemand';
+
 import type { ImagePicker, PickedImage } from './imagePickerTypes';
 
 // A phone's full-size photo is several megabytes; this keeps uploads quick and still sharp.
@@ -31,7 +33,9 @@ const assetsOf = (result: ImagePickerResult): ImagePickerAsset[] =>
 // library is loaded on the first save: only camera photos need it.
 const saveToGallery = async (uri: string) => {
   try {
-    const { Asset, requestPermissionsAsync } = await import('expo-media-library');
+    const { Asset, requestPermissionsAsync } = await loadOnDemand(
+      () => import('expo-media-library'),
+    );
     const { granted } = await requestPermissionsAsync(true);
     if (granted) await Asset.create(uri);
   } catch (error) {

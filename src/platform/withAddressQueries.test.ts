@@ -1,12 +1,11 @@
 import type { AndroidConfig, ExportedConfig } from 'expo/config-plugins';
 
+import { ACCEPTED_ADDRESSES } from './testing/addressCases';
 import {
   addQueriedSchemes,
   addSchemeQueries,
   withAddressQueries,
 } from '../../plugins/withAddressQueries';
-
-import { ACCEPTED_ADDRESSES } from './testing/addressCases';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 

@@ -9,4 +9,6 @@ import { rootReducer } from './rootSlice';
 // in effect, only named so to point new apps at the toolkit.
 export const store = createStore(persistReducer(persistConfig, rootReducer));
 
+export type AppDispatch = typeof store.dispatch;
+
 export const persistor = persistStore(store);

@@ -2,12 +2,12 @@ import { showAlert } from '@/platform/showAlert';
 import { store } from '@/store/store';
 import { displayText } from '@/utils/displayText';
 import { isPicturePath } from '@/utils/isPicturePath';
+import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import type { FormFile } from '../encoders';
 import { isRecord } from '../isRecord';
 import type { ChatMessage, ChatMessageView, Envelope } from '../records';
-import { toNumber } from '../toNumber';
 import { tools } from '../tools';
 
 /** A picked photo: the native picker's file reference, or a browser file. */

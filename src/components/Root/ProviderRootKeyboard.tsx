@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
+import { isIOS } from '@/platform/os/isIOS';
 
 export const ProviderRootKeyboard = ({ children }: { children: ReactNode }) => (
-  <KeyboardAvoidingView
-    style={styles.root}
-    behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-  >
+  <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
     {children}
   </KeyboardAvoidingView>
 );

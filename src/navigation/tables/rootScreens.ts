@@ -5,9 +5,9 @@ import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { StartPage } from '@/screen/StartPage/StartPage';
 
 import { lazyScreen } from '../lazyScreen';
+import type { MenuParamList, TabsParamList } from '../navigationTypes';
 import { guardedScreen } from '../ScreenFault/guardedScreen';
 import { BY_USER_KIND, stackScreen, type NestedParams, type StackEntry } from '../screenTable';
-import type { MenuParamList, TabsParamList } from '../navigationTypes';
 
 /** When the root registers a screen (see `AppNavigator`). */
 export type RootGroup = 'loading' | 'signedOut' | 'loaded';

@@ -2,8 +2,8 @@ import { TABS_NAME } from '@/constants/SCREEN_NAME';
 
 import { lazyScreen } from '../lazyScreen';
 import { mapTabWhileFocused } from '../MapTabWhileFocused';
-import { tabScreen, type NestedParams } from '../screenTable';
 import type { CabinetParamList } from '../navigationTypes';
+import { tabScreen, type NestedParams } from '../screenTable';
 
 /** The tabs inside `SCREEN_NAME.PROFILE_TABS`, left to right. */
 export const TAB_SCREENS = {

@@ -7,9 +7,9 @@ import type { DetailTransaction } from '@/screen/TabsScreen/CabinetTab/History/w
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { purchaseRecord } from '@/testing/purchaseRecord';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { NOT_SERVED } from '@/utils/convertPriceToString';
-import { purchaseRecord } from '@/utils/testing/purchaseRecord';
 
 import { BonusDetailScreen, type BonusDetailParams } from './BonusDetailScreen';
 

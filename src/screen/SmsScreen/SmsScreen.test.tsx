@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
+import { COLOR } from '@/constants/COLOR';
 import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/navigationTypes';
 import { resetState, setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { COLOR } from '@/constants/COLOR';
 
 import { SmsScreen } from './SmsScreen';
 

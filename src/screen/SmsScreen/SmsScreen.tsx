@@ -2,16 +2,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
+import { TextErrorDisplay } from '@/components/Login/TextErrorDisplay';
 import { ButtonCustom } from '@/components/View/ButtonCustom';
 import { FullContainer } from '@/components/View/FullContainer';
 import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
-import { TextErrorDisplay } from '@/components/View/TextErrorDisplay';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import type { ScreenProps } from '@/navigation/screenTable';
 import type { SmsCallback } from '@/navigation/navigationTypes';
+import type { ScreenProps } from '@/navigation/screenTable';
 import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/InvisibleCaptcha';
 import { useError } from '@/store/useError';
 import { useSelectorProp } from '@/store/useSelectorProp';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { resetState, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
-import { loadBackendData } from './loadBackendData';
 import { isAppResourceReady, startAppResource } from './appResource';
+import { loadBackendData } from './loadBackendData';
 import { useAppLoader } from './useAppLoader';
 
 const loadAppResource = startAppResource;

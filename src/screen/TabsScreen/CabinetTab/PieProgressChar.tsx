@@ -3,8 +3,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { CentreEmblem } from '@/components/Icons/CentreEmblem';
 import { GaugePlaceholderEmblem } from '@/components/Icons/GaugePlaceholderEmblem';
-import { COLOR } from '@/constants/COLOR';
 import { CardStatuses } from '@/constants/CardStatuses';
+import { COLOR } from '@/constants/COLOR';
 import { statusColors } from '@/constants/statusColors';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { amountOf } from '@/utils/amountOf';

@@ -1,7 +1,7 @@
 import type { StatisticTotals } from '@/api/records';
-import { toNumber } from '@/api/toNumber';
 import { fixedText } from '@/utils/fixedText';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
 
 export type StatisticRow =
   | { kind: 'value'; key: string; label: string; value: string }

@@ -9,8 +9,8 @@ import type { ScreenProps } from '@/navigation/screenTable';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { purchaseRecord } from '@/testing/purchaseRecord';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { purchaseRecord } from '@/utils/testing/purchaseRecord';
 
 import { CabinetHistoryScreen } from './CabinetHistoryScreen';
 

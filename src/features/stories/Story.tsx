@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import { useDialogTurn } from '@/features/engagementPrompts/DialogTurnContext';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
-import { useDialogTurn } from '../DialogTurnContext';
 import { StoryCircleListView } from './StoryCircleListView';
 import { storyOpening } from './storyOpening';
 import { StoryViewer } from './StoryViewer';

@@ -8,10 +8,10 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
-import type { PageExit } from './storyPage';
 import { StoryListItem } from './StoryListItem';
+import type { PageExit } from './storyPage';
 
 type StoryViewerProps = {
   visible: boolean;

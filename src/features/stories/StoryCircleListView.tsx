@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 import { StoryCircleListItem } from './StoryCircleListItem';
 

@@ -1,5 +1,6 @@
+import { purchaseRecord } from '@/testing/purchaseRecord';
+
 import { getTransactionInfo } from './getTransactionInfo';
-import { purchaseRecord } from './testing/purchaseRecord';
 
 const PURCHASE = purchaseRecord();
 

@@ -8,7 +8,7 @@ import { IconButton } from '@/components/View/IconButton';
 import { TapZone } from '@/components/View/TapZone';
 import { COLOR } from '@/constants/COLOR';
 import { ReadedNewsType } from '@/constants/ReadedNewsType';
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 import { startPage, stepBack, stepForward, type PageExit } from './storyPage';
 import { StoryProgressBars } from './StoryProgressBars';

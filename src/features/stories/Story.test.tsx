@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Image } from 'react-native';
 
 import { API } from '@/api/API';
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 import { Story } from './Story';
 import { StoryListItem } from './StoryListItem';

@@ -1,4 +1,4 @@
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 import { storyOpening } from './storyOpening';
 

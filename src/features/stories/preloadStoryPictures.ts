@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 const asked = new Set<string>();
 

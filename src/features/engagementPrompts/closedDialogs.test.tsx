@@ -7,13 +7,13 @@ import { Image } from 'react-native';
 
 import { API } from '@/api/API';
 import { ButtonCustom } from '@/components/View/ButtonCustom';
+import { Story } from '@/features/stories/Story';
 import { CashBackBlock } from '@/screen/TabsScreen/CabinetTab/CashBackBlock';
 import { resetState, setCashBackAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ModalRateBox } from './ModalRateBox';
-import { Story } from './Story/Story';
 
 jest.mock('@/api/API', () => ({
   API: { rateLastStations: jest.fn(), setReadedNews: jest.fn() },

@@ -1,7 +1,6 @@
 import type { NewsPage } from '@/api/records';
-
-import { displayText } from './displayText';
-import { isPicturePath } from './isPicturePath';
+import { displayText } from '@/utils/displayText';
+import { isPicturePath } from '@/utils/isPicturePath';
 
 export type StoryFrame = { story_id: number; story_image: string };
 

@@ -1,5 +1,5 @@
 import { ReadedNewsType } from '@/constants/ReadedNewsType';
-import type { StoryGroup } from '@/utils/newsToStoryGroups';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 /**
  * What the viewer opens with when its groups arrive: the chosen item followed by all the

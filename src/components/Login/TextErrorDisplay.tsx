@@ -1,8 +1,7 @@
+import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { useError } from '@/store/useError';
-
-import { TextLine } from './TextLine';
 
 /** The sign-in screens' one error line; the two trailing spaces keep its height when empty. */
 export const TextErrorDisplay = () => {

@@ -1,10 +1,9 @@
 import type { Transaction } from '@/api/records';
-
-import { amountOf } from './amountOf';
-import { dateText } from './dateText';
-import { fixedText } from './fixedText';
-import { numberText } from './numberText';
-import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { amountOf } from '@/utils/amountOf';
+import { dateText } from '@/utils/dateText';
+import { fixedText } from '@/utils/fixedText';
+import { numberText } from '@/utils/numberText';
+import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 
 export type TransactionInfo = {
   bonus_increment: number;
