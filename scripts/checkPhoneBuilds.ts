@@ -11,7 +11,7 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import ADDRESS_SCHEMES from '../src/platform/addressSchemes.json';
+import ADDRESS_SCHEMES from '../src/platform/addressOpener/addressSchemes.json';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type PlistObject = Record<string, unknown>;

@@ -12,7 +12,7 @@ import { ProviderStatusBar } from '@/components/Root/ProviderStatusBar';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { ProviderRateStationModal } from '@/features/engagementPrompts/ProviderRateStationModal';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { push } from '@/platform/push';
+import { push } from '@/platform/push/push';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { persistor, store } from '@/store/store';
 import { describeFault } from '@/utils/describeFault';

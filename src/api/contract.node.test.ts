@@ -1,6 +1,6 @@
 import { CardStatuses } from '@/constants/CardStatuses';
 import { LOCATION } from '@/constants/LOCATION';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { toNumber } from '@/utils/toNumber';

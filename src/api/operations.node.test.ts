@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { LOCATION } from '@/constants/LOCATION';
+import { showAlert } from '@/platform/alert/showAlert';
 import * as os from '@/platform/os/isIOS';
-import { showAlert } from '@/platform/showAlert';
 import { setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 

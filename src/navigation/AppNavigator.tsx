@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/screens/keepInactiveScreens';
 import { useAppLoader } from '@/services/startup/useAppLoader';
 import { useIsFiz } from '@/store/useIsFiz';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/screens/keepInactiveScreens';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';

@@ -1,7 +1,7 @@
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { isIOS } from '@/platform/os/isIOS';
-import { push } from '@/platform/push';
-import type { PushContent, PushPlatform } from '@/platform/pushTypes';
+import { push } from '@/platform/push/push';
+import type { PushContent, PushPlatform } from '@/platform/push/pushTypes';
 
 const isIos = isIOS();
 const LOCAL_DELAY_SECONDS = 1;

@@ -1,4 +1,4 @@
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { store } from '@/store/store';
 import { displayText } from '@/utils/displayText';
 import { isPicturePath } from '@/utils/isPicturePath';

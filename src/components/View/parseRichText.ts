@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { openableAddress } from '@/platform/openableAddress';
+import { openableAddress } from '@/platform/addressOpener/openableAddress';
 
 /** A run of text with one look; `href` makes it a link. A line break is the text "\n". */
 export type RichSpan = { text: string; bold: boolean; italic: boolean; href?: string };

@@ -9,7 +9,7 @@ import { LINKS_TYPES } from '@/constants/LINKS_TYPES';
 import type { LinkType } from '@/constants/LINKS_TYPES';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import type { ScreenProps } from '@/navigation/screenTable';
-import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
+import { HtmlDocumentView } from '@/platform/webView/HtmlDocumentView';
 import { scaleWidth } from '@/utils/scale';
 
 import { getHtmlWrapper } from './getHtmlWrapper';

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 
 // A challenge the test passes by hand.
 const mockCaptcha = { open: jest.fn(), pass: (_token: string) => undefined as void };
-jest.mock('@/platform/InvisibleCaptcha', () => {
+jest.mock('@/platform/captcha/InvisibleCaptcha', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     InvisibleCaptcha: ({

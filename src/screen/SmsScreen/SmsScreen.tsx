@@ -12,7 +12,7 @@ import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import type { SmsCallback } from '@/navigation/navigationTypes';
 import type { ScreenProps } from '@/navigation/screenTable';
-import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/InvisibleCaptcha';
+import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/captcha/InvisibleCaptcha';
 import { useError } from '@/store/useError';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { scaleWidth } from '@/utils/scale';

@@ -5,7 +5,7 @@ import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import type { ScreenProps } from '@/navigation/screenTable';
-import { WebViewPage } from '@/platform/WebViewPage';
+import { WebViewPage } from '@/platform/webView/WebViewPage';
 import { scaleWidth } from '@/utils/scale';
 
 import { getPartnerPageAddress } from './getPartnerPageAddress';

@@ -16,7 +16,7 @@ jest.mock('./loadBackendData', () => ({ loadBackendData: jest.fn() }));
 
 const mockReconnectListeners = new Set<() => void>();
 const reconnect = () => mockReconnectListeners.forEach((listener) => listener());
-jest.mock('@/platform/reconnect', () => ({
+jest.mock('@/platform/network/reconnect', () => ({
   onReconnect: (listener: () => void) => {
     mockReconnectListeners.add(listener);
     return () => mockReconnectListeners.delete(listener);

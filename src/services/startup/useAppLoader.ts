@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
-import { onReconnect } from '@/platform/reconnect';
+import { onReconnect } from '@/platform/network/reconnect';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { describeFault } from '@/utils/describeFault';

@@ -1,5 +1,5 @@
 import { API } from '@/api/API';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { numberText } from '@/utils/numberText';
 import { toNumber } from '@/utils/toNumber';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Position, Station } from '@/api/records';
 import { COLOR } from '@/constants/COLOR';
-import { canOpenAddress } from '@/platform/addressOpener';
-import { MapMarker } from '@/platform/MapMarker';
-import { MapView } from '@/platform/MapView';
-import type { MapViewHandle, Region } from '@/platform/MapViewTypes';
+import { canOpenAddress } from '@/platform/addressOpener/addressOpener';
+import { MapMarker } from '@/platform/map/MapMarker';
+import { MapView } from '@/platform/map/MapView';
+import type { MapViewHandle, Region } from '@/platform/map/MapViewTypes';
 import { isIOS } from '@/platform/os/isIOS';
 import { isKnownPoint } from '@/services/isKnownPoint';
 import { LocationTool } from '@/services/LocationTool';

@@ -9,7 +9,7 @@ import { TouchableBox } from '@/components/View/TouchableBox';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
-import { toggleState } from '@/platform/toggleState';
+import { toggleState } from '@/platform/accessibility/toggleState';
 
 import { calendarMonth, dayLabel } from './calendarMonth';
 import { isDayPicked, selectDay, type DayRange, type RangePick } from './selectDay';

@@ -1,11 +1,11 @@
 import type { AndroidConfig, ExportedConfig } from 'expo/config-plugins';
 
-import { ACCEPTED_ADDRESSES } from './testing/addressCases';
+import { ACCEPTED_ADDRESSES } from './addressCases';
 import {
   addQueriedSchemes,
   addSchemeQueries,
   withAddressQueries,
-} from '../../plugins/withAddressQueries';
+} from '../../../plugins/withAddressQueries';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 

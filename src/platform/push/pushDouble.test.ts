@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
 import { useLaunchNotification } from '@/navigation/useLaunchNotification';
-import { push } from '@/platform/push';
+import { push } from '@/platform/push/push';
 import { NotificationConfigTool } from '@/services/NotificationConfigTool';
 
 import { pushDouble } from './pushDouble';

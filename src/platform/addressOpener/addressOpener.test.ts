@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
+import { ACCEPTED_ADDRESSES, REFUSED_ADDRESSES } from './addressCases';
 import { canOpenAddress, openAddress } from './addressOpener';
-import { ACCEPTED_ADDRESSES, REFUSED_ADDRESSES } from './testing/addressCases';
 
 describe('address opener (native)', () => {
   const canOpenURL = jest.spyOn(Linking, 'canOpenURL');

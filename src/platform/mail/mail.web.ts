@@ -1,5 +1,5 @@
-import { openAddress } from './addressOpener';
 import type { MailAdapter, MailOptions } from './mailTypes';
+import { openAddress } from '../addressOpener/addressOpener';
 
 const mailtoOf = ({ recipients, subject, body }: MailOptions) => {
   const query = [

@@ -1,4 +1,4 @@
-import type { PresentationRule, PushContent, PushPlatform } from '../pushTypes';
+import type { PresentationRule, PushContent, PushPlatform } from './pushTypes';
 
 type Scheduled = { content: PushContent; seconds: number; channelId: string };
 type Channel = { id: string; name: string };
@@ -24,7 +24,7 @@ const subscribe = <Listener>(listeners: Set<Listener>, listener: Listener) => {
 };
 
 /**
- * The push platform of every jest test (the setup puts it in place of `@/platform/push`): it
+ * The push platform of every jest test (the setup puts it in place of `@/platform/push/push`): it
  * records what the app asks of it and lets a test play the platform's part.
  */
 export const pushDouble: PushPlatform & {

@@ -1,5 +1,5 @@
+import { ACCEPTED_ADDRESSES, REFUSED_ADDRESSES } from './addressCases';
 import { canOpenAddress, openAddress } from './addressOpener';
-import { ACCEPTED_ADDRESSES, REFUSED_ADDRESSES } from './testing/addressCases';
 
 describe('address opener (web)', () => {
   const open = jest.spyOn(window, 'open');
