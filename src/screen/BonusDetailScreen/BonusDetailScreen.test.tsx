@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { API } from '@/api/API';
 import type { Station } from '@/api/records';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import type { DetailTransaction } from '@/screen/TabsScreen/CabinetTab/History/withBonusInc';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';

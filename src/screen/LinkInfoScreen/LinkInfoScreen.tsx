@@ -8,7 +8,7 @@ import { COLOR } from '@/constants/COLOR';
 import { LINKS_TYPES } from '@/constants/LINKS_TYPES';
 import type { LinkType } from '@/constants/LINKS_TYPES';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { HtmlDocumentView } from '@/platform/webView/HtmlDocumentView';
 import { scaleWidth } from '@/utils/scale';
 

@@ -8,7 +8,7 @@ import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { rankByDistance, type RankedStation } from '@/services/rankByDistance';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { scaleWidth } from '@/utils/scale';

@@ -4,7 +4,7 @@ import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { WebViewPage } from '@/platform/webView/WebViewPage';
 import { scaleWidth } from '@/utils/scale';
 

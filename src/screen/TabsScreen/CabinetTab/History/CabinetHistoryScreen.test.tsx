@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { API } from '@/api/API';
 import type { Transaction } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
@@ -34,7 +34,9 @@ const page = (transactions: Transaction[]) =>
 const renderScreen = () => {
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'history', name: 'HISTORY_CABINET' } };
-  renderWithStore(<CabinetHistoryScreen {...(props as unknown as ScreenProps)} />);
+  renderWithStore(
+    <CabinetHistoryScreen {...(props as unknown as ScreenProps<undefined, 'cabinet'>)} />,
+  );
   return navigation;
 };
 
