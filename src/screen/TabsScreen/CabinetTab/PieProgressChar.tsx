@@ -8,6 +8,7 @@ import { COLOR } from '@/constants/COLOR';
 import { statusColors } from '@/constants/statusColors';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { amountOf } from '@/utils/amountOf';
+import { litresText } from '@/utils/unitText';
 
 import { getProgressFill } from './getProgressFill';
 import { PieLayer, type PieShare } from './PieLayer';
@@ -45,7 +46,7 @@ export const PieProgressChar = () => {
     <View
       style={styles.clip}
       accessibilityRole="image"
-      accessibilityLabel={`За месяц ${amountOf(user.actual_liters)} л`}
+      accessibilityLabel={`За месяц ${litresText(amountOf(user.actual_liters))}`}
       testID="litres-ring"
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
