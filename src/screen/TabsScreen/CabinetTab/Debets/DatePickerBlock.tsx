@@ -12,9 +12,8 @@ import { printDate } from '@/utils/printDate';
 
 import { applyPeriod } from './applyPeriod';
 import { CalendarOverlay } from './CalendarOverlay';
+import { SetEndDateContext, SetStartDateContext } from './periodContexts';
 import type { CalendarValue } from './RangeCalendar';
-import { SetEndDateContext } from './SetEndDateContext';
-import { SetStartDateContext } from './SetStartDateContext';
 
 /**
  * The applied period, or "Выберите дату"; either opens the calendar. The picks live in a ref

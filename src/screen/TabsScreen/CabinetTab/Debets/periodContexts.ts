@@ -7,3 +7,6 @@ export const NO_DATE_SETTING: DateSetting = ['', () => undefined];
 
 /** First day of the applied period, owned by the statistics screen. */
 export const SetStartDateContext = createContext<DateSetting>(NO_DATE_SETTING);
+
+/** Last day of the applied period, owned by the statistics screen. */
+export const SetEndDateContext = createContext<DateSetting>(NO_DATE_SETTING);
