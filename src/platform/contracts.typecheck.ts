@@ -21,6 +21,9 @@ import type { ReadAppVersion } from './appVersion/appVersionTypes';
 import type * as InvisibleCaptchaNative from './captcha/InvisibleCaptcha';
 import type * as InvisibleCaptchaWeb from './captcha/InvisibleCaptcha.web';
 import type { InvisibleCaptchaComponent } from './captcha/InvisibleCaptchaTypes';
+import type * as StoreDevToolsNative from './devTools/storeDevTools';
+import type * as StoreDevToolsWeb from './devTools/storeDevTools.web';
+import type { StoreDevTools } from './devTools/storeDevToolsTypes';
 import type * as FontLoaderNative from './fonts/fontLoader';
 import type * as FontLoaderWeb from './fonts/fontLoader.web';
 import type { LoadFonts } from './fonts/fontLoaderTypes';
@@ -95,6 +98,9 @@ export type PlatformContracts = [
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
+  Holds<
+    Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
+  >,
   Holds<Twins<{ plainStorage: PlainStorage }, typeof PlainStorageNative, typeof PlainStorageWeb>>,
   Holds<
     Twins<
