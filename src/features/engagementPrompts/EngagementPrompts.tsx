@@ -1,8 +1,8 @@
 import type { Poll } from '@/api/records';
+import { useDialogTurn } from '@/features/dialogTurns/DialogTurnContext';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
-import { useDialogTurn } from './DialogTurnContext';
 import { useDuePrompt } from './useDuePrompt';
 
 // The checks need the backend client and the prompts their own code; both come only for a

@@ -10,11 +10,10 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { USE_BACKEND } from '@/constants/flags';
+import { DialogTurnContext } from '@/features/dialogTurns/DialogTurnContext';
+import { dialogTurns, NO_DIALOG, type DialogKind } from '@/features/dialogTurns/dialogTurns';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
-
-import { DialogTurnContext } from './DialogTurnContext';
-import { dialogTurns, NO_DIALOG, type DialogKind } from './dialogTurns';
 
 // The prompts' checks and code come with the first sign-in, never with the start page.
 const loadPrompts = () =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useDialogTurn } from '@/features/engagementPrompts/DialogTurnContext';
+import { useDialogTurn } from '@/features/dialogTurns/DialogTurnContext';
 import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 
 import { StoryCircleListView } from './StoryCircleListView';
