@@ -4,11 +4,10 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { expect, screenshot, test } from './fixtures';
 import { ROOT } from '../scripts/lib/buildWeb';
 import { freePort } from '../scripts/lib/freePort';
 import { serveStatic } from '../scripts/lib/serveStatic';
-
-import { expect, screenshot, test } from './fixtures';
 
 const HARNESS = 'e2e/harness/alertAboveDialog.tsx';
 // What the harness page needs of the app to build; the packages are linked, not copied.

@@ -1,13 +1,13 @@
 // Every screen against the answers a real backend or proxy can give for each operation it uses.
 // One signed-in page per screen and operation, the route's answer swapped between cases; a few
 // pages at a time, so the whole table stays within minutes.
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { answerVariants, type AnswerVariant } from './anyAnswer/answerVariants';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+
 import { AnswerRoute } from './anyAnswer/answerRoute';
+import { answerVariants, type AnswerVariant } from './anyAnswer/answerVariants';
 import { OPERATIONS } from './anyAnswer/operations';
-import { ScreenWatch } from './anyAnswer/screenWatch';
 import {
   allowSignIn,
   SCREENS,
@@ -16,6 +16,7 @@ import {
   type ScreenContext,
   type ScreenUnderTest,
 } from './anyAnswer/screens';
+import { ScreenWatch } from './anyAnswer/screenWatch';
 import { expect, settlePrompts, test, webUrl } from './fixtures';
 
 const LANES = Number(process.env.ANY_ANSWER_LANES ?? 6);

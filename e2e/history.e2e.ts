@@ -1,16 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Locator, Page, Request } from '@playwright/test';
 import Database from 'better-sqlite3';
 
-import { freePort } from '../scripts/lib/freePort';
-import { startBackend } from '../scripts/lib/startBackend';
-import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
-import { createRandom } from '../server/seed/createRandom';
-import { purchaseFor } from '../server/seed/purchaseFor';
-import { formatDateTime } from '../server/time/formatDateTime';
 import {
   backendUrl,
   expect,
@@ -21,6 +15,12 @@ import {
   unreadPushesAgain,
   withoutPrompts,
 } from './fixtures';
+import { freePort } from '../scripts/lib/freePort';
+import { startBackend } from '../scripts/lib/startBackend';
+import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
+import { createRandom } from '../server/seed/createRandom';
+import { purchaseFor } from '../server/seed/purchaseFor';
+import { formatDateTime } from '../server/time/formatDateTime';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isHistoryPage = (request: Request) =>

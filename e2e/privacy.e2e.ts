@@ -1,10 +1,11 @@
-import type { ConsoleMessage, Locator, Page, Response } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { ConsoleMessage, Locator, Page, Response } from '@playwright/test';
+
+import { backendUrl, DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE, expect, test } from './fixtures';
 import { freePort } from '../scripts/lib/freePort';
 import { startBackend, type RunningBackend } from '../scripts/lib/startBackend';
-import { backendUrl, DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE, expect, test } from './fixtures';
 
 const NEW_PHONE = '+7 (900) 300 00 01';
 const WRONG_PASSWORD = 'Wr0ng-pass-4821';

@@ -13,10 +13,10 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Push is a native service: tests drive a double of it (`@/platform/testing/pushDouble`) and the
+// Push is a native service: tests drive a double of it (`@/platform/push/pushDouble`) and the
 // twins' own tests take the real file with jest.unmock.
-jest.mock('@/platform/push', () => ({
-  push: require('@/platform/testing/pushDouble').pushDouble,
+jest.mock('@/platform/push/push', () => ({
+  push: require('@/platform/push/pushDouble').pushDouble,
 }));
 
 // jsdom (web project) lacks matchMedia, which reanimated reads for reduced motion.

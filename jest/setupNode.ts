@@ -2,8 +2,8 @@
 // Build-time settings come through Expo's ESM env module, which this project does not transform.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('@/platform/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => ({
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/storage/secureStorage', () => ({
   secureStorage: {
     getItem: async () => null,
     setItem: async () => undefined,

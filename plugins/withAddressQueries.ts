@@ -7,7 +7,7 @@ import {
 } from 'expo/config-plugins';
 
 // The schemes the address opener accepts; plain data, as plugins load without the app's build.
-import ADDRESS_SCHEMES from '../src/platform/addressSchemes.json';
+import ADDRESS_SCHEMES from '../src/platform/addressOpener/addressSchemes.json';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type QueryIntent = NonNullable<AndroidConfig.Manifest.ManifestQuery['intent']>[number];

@@ -7,11 +7,11 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { buildServer } from '../server/buildServer';
+import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
 import { DEV_DEFAULTS } from '../server/devDefaults';
 import { createRandom } from '../server/seed/createRandom';
-import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
-import { purchaseFor } from '../server/seed/purchaseFor';
 import { DEMO_PRIVATE_ID, SUPPORT_USER_ID } from '../server/seed/data/accounts';
+import { purchaseFor } from '../server/seed/purchaseFor';
 import { formatDateTime } from '../server/time/formatDateTime';
 
 const MESSAGES = 2_000;

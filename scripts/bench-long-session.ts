@@ -4,10 +4,11 @@
 // 1, 5 and 15 minutes and whether it levels off. SESSION_MINUTES sets the length;
 // SESSION_REUSE_BUILD=1 with SESSION_BACKEND_PORT (the port the earlier build talks to) skips the
 // build.
-import { chromium } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
+
+import { chromium } from '@playwright/test';
 
 import { openWithSavedToken, privateToken, withoutPrompts } from '../e2e/fixtures';
 import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';

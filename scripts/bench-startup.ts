@@ -2,10 +2,11 @@
 // the first frame that shows the start page's title and the JavaScript loaded before it, in
 // alternating first visits; then the export's chunks and whether a tab press after sign-in
 // still fetches any JavaScript.
-import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
 
 import { buildBaseline } from './lib/buildBaseline';
 import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';

@@ -1,15 +1,13 @@
 // Stations: the nearest-first sort and the map's visible-station window over 10 000 synthetic
 // stations in Node, then the web map in Chromium with 500 stations in view: the main thread's
 // longest task after a pan's release and the station markers drawn.
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { withLocation } from '../src/api/withLocation';
-import { getVisibleStations } from '../src/screen/TabsScreen/MapTab/getVisibleStations';
-import { rankByDistance } from '../src/services/rankByDistance';
+import { chromium } from '@playwright/test';
+
 import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';
 import { findChromium } from './lib/findChromium';
 import { freePort } from './lib/freePort';
@@ -17,6 +15,9 @@ import { measureMapSettle } from './lib/measureMapSettle';
 import { serveStatic } from './lib/serveStatic';
 import { startBackend } from './lib/startBackend';
 import { syntheticStations } from './lib/syntheticStations';
+import { withLocation } from '../src/api/withLocation';
+import { getVisibleStations } from '../src/screen/TabsScreen/MapTab/getVisibleStations';
+import { rankByDistance } from '../src/services/rankByDistance';
 
 const HOME = { latitude: 56.83, longitude: 60.6 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);

@@ -1,7 +1,8 @@
-import type { AndroidConfig } from 'expo/config-plugins';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import type { AndroidConfig } from 'expo/config-plugins';
 
 import {
   androidProblems,

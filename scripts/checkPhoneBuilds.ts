@@ -4,8 +4,6 @@
 // the store answers reached them; and that an Android release config without the maps key
 // stops. Run it with `npx tsx scripts/checkPhoneBuilds.ts`; it lists every fault and then exits
 // non-zero.
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
@@ -13,7 +11,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import ADDRESS_SCHEMES from '../src/platform/addressSchemes.json';
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import ADDRESS_SCHEMES from '../src/platform/addressOpener/addressSchemes.json';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type PlistObject = Record<string, unknown>;

@@ -6,16 +6,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ProviderRateStationModal } from '@/components/Module/ProviderRateStationModal';
 import { AlertHostOnDemand } from '@/components/Root/AlertHostOnDemand';
 import { ProviderRootKeyboard } from '@/components/Root/ProviderRootKeyboard';
 import { ProviderStatusBar } from '@/components/Root/ProviderStatusBar';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
+import { ProviderRateStationModal } from '@/features/engagementPrompts/ProviderRateStationModal';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { describeFault } from '@/utils/describeFault';
-import { push } from '@/platform/push';
+import { push } from '@/platform/push/push';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { persistor, store } from '@/store/store';
+import { describeFault } from '@/utils/describeFault';
 
 // The navigation tables of the signed-in screens come with the tap, not with the start page.
 const openNotifications = () =>

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import type { WireAnswer } from '../../src/api/testing/arbitraries';
 import { NOTHING_DUE, OPERATIONS, type Operation, type OperationName } from './operations';
+import type { WireAnswer } from '../../src/api/testing/arbitraries';
 
 const NAMES = Object.keys(OPERATIONS) as OperationName[];
 

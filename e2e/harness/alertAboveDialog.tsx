@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ButtonCustom } from '../../src/components/View/ButtonCustom';
 import { ModalRoundBox } from '../../src/components/View/ModalRoundBox';
 import { TextLine } from '../../src/components/View/TextLine';
-import { AlertHost } from '../../src/platform/AlertHost';
-import { showAlert } from '../../src/platform/showAlert';
+import { AlertHost } from '../../src/platform/alert/AlertHost';
+import { showAlert } from '../../src/platform/alert/showAlert';
 
 /**
  * A page of its own for the browser test of alerts over dialogs: no built screen opens the

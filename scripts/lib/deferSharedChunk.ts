@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The page's marker that names the shared chunk (read by `src/platform/sharedChunk.web.ts`). */
+/** The page's marker that names the shared chunk (read by `src/platform/sharedChunk/sharedChunk.web.ts`). */
 export const SHARED_CHUNK_META = 'korvex-shared-chunk';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;

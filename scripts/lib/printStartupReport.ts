@@ -1,7 +1,7 @@
+import type { TabPrefetchResult } from './checkTabPrefetch';
 import type { JsChunk } from './listJsChunks';
 import type { ScriptLoad } from './measureStartPage';
 import type { StartupSummary } from './summarizeStartup';
-import type { TabPrefetchResult } from './checkTabPrefetch';
 
 export type StartupReport = {
   pairs: number;

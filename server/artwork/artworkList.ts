@@ -1,4 +1,3 @@
-import { NEWS } from '../seed/data/news';
 import { bandArt } from './bandArt';
 import { cardArt } from './cardArt';
 import { headerArt } from './headerArt';
@@ -6,6 +5,7 @@ import type { Motif } from './motifArt';
 import { newsCoverArt } from './newsCoverArt';
 import { routeMapArt } from './routeMapArt';
 import { storyArt } from './storyArt';
+import { NEWS } from '../seed/data/news';
 
 export type Artwork = { path: string; svg: string };
 

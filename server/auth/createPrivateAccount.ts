@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
+import { newQrCode } from './newQrCode';
 import { phoneDigits } from '../http/phoneMask';
 import { STATUS_RANGE, WELCOME_STATUS } from '../seed/data/loyaltyProgram';
 import { formatDateTime } from '../time/formatDateTime';
-import { newQrCode } from './newQrCode';
 
 /** Opens an account for a phone that signs in for the first time; gives back its id. */
 export const createPrivateAccount = (db: Database, phone: string, nowMs: number): number =>

@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { userIdForAuthorization } from './tokens';
 import { sendError } from '../http/envelope';
 import { httpMessage } from '../http/httpMessages';
 import type { RouteDeps } from '../routes/RouteDeps';
-import { userIdForAuthorization } from './tokens';
 
 /** The bearer check, run before the body is read, so a stranger cannot even upload. */
 export const requireAuth =

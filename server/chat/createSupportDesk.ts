@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
 
+import { pickSupportReply } from './pickSupportReply';
 import { SUPPORT_USER_ID } from '../seed/data/accounts';
 import { formatDateTime } from '../time/formatDateTime';
-import { pickSupportReply } from './pickSupportReply';
 
 export type SupportDesk = {
   /** Schedules the desk's answer to a user's message; one answer per burst of messages. */

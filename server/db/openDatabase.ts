@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 
-import { seedDatabase } from '../seed/seedDatabase';
 import { applySchema, SCHEMA_VERSION } from './schema';
+import { seedDatabase } from '../seed/seedDatabase';
 
 export type OpenedDatabase = { db: Database; isNew: boolean };
 

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { createPrivateAccount } from '../auth/createPrivateAccount';
 import { clearLoginFailures, countLoginFailures, recordLoginFailure } from '../auth/loginFailures';
 import { verifyPassword } from '../auth/passwords';
@@ -7,7 +8,6 @@ import { checkSmsCode, type CodeCheck } from '../auth/smsCodes';
 import { issueToken } from '../auth/tokens';
 import { refusal, sendError } from '../http/envelope';
 import { isMaskedPhone, phoneDigits } from '../http/phoneMask';
-import type { RouteDeps } from './RouteDeps';
 
 type AuthBody = { code?: string; phone?: string; email?: string; password?: string };
 

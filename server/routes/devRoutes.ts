@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { readSmsCode } from '../auth/smsCodes';
 import { sendError } from '../http/envelope';
 import { phoneDigits } from '../http/phoneMask';
-import type { RouteDeps } from './RouteDeps';
 
 /**
  * GET /dev/sms?phone=...: the code last "sent" to a phone, for browser tests and demos. Takes

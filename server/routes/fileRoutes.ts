@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { resolveInFiles } from '../chat/resolveInFiles';
 import { sendError } from '../http/envelope';
 import { httpMessage } from '../http/httpMessages';
-import type { RouteDeps } from './RouteDeps';
 
 const PICTURE_TYPES: Record<string, string> = {
   '.png': 'image/png',

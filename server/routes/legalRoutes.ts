@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { refusal } from '../http/envelope';
 import type { RouteDeps } from './RouteDeps';
+import { refusal } from '../http/envelope';
 import { toDriverProfile, type DriverColumns } from '../records/toDriverProfile';
 
 type LegalRow = DriverColumns & {

@@ -2,12 +2,12 @@ import fs from 'node:fs';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { readChatForm } from '../chat/readChatForm';
 import { resolveInFiles } from '../chat/resolveInFiles';
 import { storePictures } from '../chat/storePictures';
 import { sendError } from '../http/envelope';
 import { formatDateTime } from '../time/formatDateTime';
-import type { RouteDeps } from './RouteDeps';
 
 /** A chat refusal the app shows as an alert titled by the first of `errors` (a text). */
 const chatRefusal = (problem: string) => ({ success: false, message: problem, errors: [problem] });

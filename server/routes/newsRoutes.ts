@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { sendError } from '../http/envelope';
 import { idParams, type IdParams } from './idParams';
 import type { RouteDeps } from './RouteDeps';
+import { sendError } from '../http/envelope';
 
 type NewsRow = { id: number; title: string; image: string; photos: string; readed: number };
 

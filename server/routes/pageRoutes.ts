@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { sendError } from '../http/envelope';
 import type { RouteDeps } from './RouteDeps';
+import { sendError } from '../http/envelope';
 
 type PageRow = { code: string; title: string; content: string };
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { partnerPage, partnerReceipt, type PartnerStation } from '../partner/partnerPage';
 import type { RouteDeps } from './RouteDeps';
+import { partnerPage, partnerReceipt, type PartnerStation } from '../partner/partnerPage';
 
 type PartnerQuery = { 'partner-api-key'?: string; stationId?: string };
 

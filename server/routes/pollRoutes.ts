@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { refusal, sendError } from '../http/envelope';
-import { prepareTransactionInsert } from '../db/prepareTransactionInsert';
-import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
-import { formatDateTime } from '../time/formatDateTime';
 import { idParams, type IdParams } from './idParams';
 import type { RouteDeps } from './RouteDeps';
+import { prepareTransactionInsert } from '../db/prepareTransactionInsert';
+import { refusal, sendError } from '../http/envelope';
+import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
+import { formatDateTime } from '../time/formatDateTime';
 
 type PollRow = {
   id: number;

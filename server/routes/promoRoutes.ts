@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { refusal } from '../http/envelope';
+import type { RouteDeps } from './RouteDeps';
 import { prepareTransactionInsert } from '../db/prepareTransactionInsert';
+import { refusal } from '../http/envelope';
 import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
 import { formatDateTime } from '../time/formatDateTime';
-import type { RouteDeps } from './RouteDeps';
 
 type PromoRow = {
   code: string;

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { asFormError } from '../http/asFormError';
-import { sendError } from '../http/envelope';
 import { pagingQuery, type PagingQuery } from './pagingQuery';
 import type { RouteDeps } from './RouteDeps';
+import { asFormError } from '../http/asFormError';
+import { sendError } from '../http/envelope';
 
 type PushRow = {
   id: number;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { refusal } from '../http/envelope';
 import {
   TRANSACTION_COLUMNS,
@@ -7,7 +8,6 @@ import {
   type TransactionRow,
 } from '../records/toTransactionRecord';
 import { formatDateTime } from '../time/formatDateTime';
-import type { RouteDeps } from './RouteDeps';
 
 type RateBody = { value: number; message?: string };
 

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { sameText } from '../auth/sameText';
 import { createSmsCode, recentSends } from '../auth/smsCodes';
 import { refusal } from '../http/envelope';
 import { isMaskedPhone, phoneDigits } from '../http/phoneMask';
-import type { RouteDeps } from './RouteDeps';
 
 type SmsBody = { phone: string; captchaToken: string };
 

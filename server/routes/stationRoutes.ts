@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { sendError } from '../http/envelope';
-import { STATION_COLUMNS, toStationRecord, type StationRow } from '../records/toStationRecord';
 import { idParams, type IdParams } from './idParams';
 import type { RouteDeps } from './RouteDeps';
+import { sendError } from '../http/envelope';
+import { STATION_COLUMNS, toStationRecord, type StationRow } from '../records/toStationRecord';
 
 export const stationRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) => {
   const all = db.prepare<[], StationRow>(`SELECT ${STATION_COLUMNS} FROM stations ORDER BY id`);

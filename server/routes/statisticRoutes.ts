@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { sendError } from '../http/envelope';
-import { computeStatistics } from '../statistics/computeStatistics';
 import { periodProblem, periodQuery, type PeriodQuery } from './periodQuery';
 import type { RouteDeps } from './RouteDeps';
+import { sendError } from '../http/envelope';
+import { computeStatistics } from '../statistics/computeStatistics';
 
 /** GET /api/v1/statistic?startDate=YYYY-MM-DD&endDate=YYYY-MM-DD */
 export const statisticRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) => {

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { pagingQuery, type PagingQuery } from './pagingQuery';
+import { periodProblem, periodQuery, type PeriodQuery } from './periodQuery';
+import type { RouteDeps } from './RouteDeps';
 import { sendError } from '../http/envelope';
 import { toTransactionRecord, type TransactionRow } from '../records/toTransactionRecord';
 import { TRANSACTION_PAGE_SQL } from '../records/transactionPageSql';
 import { computeStatistics } from '../statistics/computeStatistics';
-import { pagingQuery, type PagingQuery } from './pagingQuery';
-import { periodProblem, periodQuery, type PeriodQuery } from './periodQuery';
-import type { RouteDeps } from './RouteDeps';
 
 /** The purchase and bonus history, newest first, and its totals per station. */
 export const transactionRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) => {

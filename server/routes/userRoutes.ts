@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { RouteDeps } from './RouteDeps';
 import { applyUserChange, type UserChange } from '../accounts/applyUserChange';
 import { deleteAccount } from '../accounts/deleteAccount';
 import { refusal, sendError } from '../http/envelope';
 import { buildUserRecord } from '../records/buildUserRecord';
 import { extraCashbackFor } from '../records/extraCashbackFor';
-import type { RouteDeps } from './RouteDeps';
 
 const changeBody = {
   type: 'object',

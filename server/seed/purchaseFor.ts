@@ -1,22 +1,12 @@
-import { formatDateTime } from '../time/formatDateTime';
 import type { Random } from './createRandom';
+import type { PurchaseKind } from './PurchaseKind';
 import { type NewTransaction } from '../db/prepareTransactionInsert';
 import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
+import { formatDateTime } from '../time/formatDateTime';
 import { CAR_STATION_IDS, STATIONS } from './data/stations';
 import { FUEL_NAMES } from './data/transactions';
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
-
-export type PurchaseKind = {
-  /** Bonuses per litre for the card status. */
-  statusRate: number;
-  /** Bonuses per litre of the personal cashback, 0 when there is none. */
-  personalRate: number;
-  /** Bonuses per litre of the extra cashback, 0 when there is none. */
-  extraRate: number;
-  /** A fleet pays from its account: the money is written off as `bonus_decrement`. */
-  isFleet: boolean;
-};
 
 /** One plausible fill-up at a random station that sells gas for cars. */
 export const purchaseFor = (

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { hashPassword } from '../auth/passwords';
 import { newQrCode } from '../auth/newQrCode';
+import { hashPassword } from '../auth/passwords';
 import { phoneDigits } from '../http/phoneMask';
 import { ACCOUNTS, EXTRA_CASHBACK, THEME, type AccountSeed } from './data/accounts';
 import { SETTINGS_LIST, STATUS_RANGE } from './data/loyaltyProgram';

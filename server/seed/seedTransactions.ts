@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
-import { formatDateTime } from '../time/formatDateTime';
 import { createRandom } from './createRandom';
+import { purchaseFor } from './purchaseFor';
 import { prepareTransactionInsert, type NewTransaction } from '../db/prepareTransactionInsert';
 import { PAYMENT_TYPE } from '../records/PAYMENT_TYPE';
-import { purchaseFor } from './purchaseFor';
+import { formatDateTime } from '../time/formatDateTime';
 import { DEMO_FLEET_ID, DEMO_PRIVATE_ID, OTHER_PRIVATE_ID } from './data/accounts';
 import {
   ADMIN_ROWS,

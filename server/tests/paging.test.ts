@@ -1,8 +1,8 @@
+import { prepareTransactionInsert } from '../db/prepareTransactionInsert';
 import { TRANSACTION_PAGE_SQL } from '../records/transactionPageSql';
 import { createRandom } from '../seed/createRandom';
-import { prepareTransactionInsert } from '../db/prepareTransactionInsert';
-import { purchaseFor } from '../seed/purchaseFor';
 import { PRIVATE_PUSH_COUNT } from '../seed/data/pushes';
+import { purchaseFor } from '../seed/purchaseFor';
 import { call } from '../testing/callServer';
 import { signInByPhone } from '../testing/demoSignIn';
 import { startTestServer, type TestServer } from '../testing/startTestServer';

@@ -1,7 +1,7 @@
+import { getStationById, getStations, getUserSetUp } from './operations/account';
 import { authFiz, authUr, sendSmsByPhone } from './operations/auth';
 import { getChatMessages, sendChatMessage } from './operations/chat';
 import { getPageContent, getVacancyList, infoBonus } from './operations/content';
-import { getStationById, getStations, getUserSetUp } from './operations/account';
 import { getNewsDetailed, getNewsList, setReadedNews } from './operations/news';
 import { getNotificationHistory, readNotifications } from './operations/notifications';
 import { getQuiz, sendQuiz, skipQuiz } from './operations/polls';

@@ -10,6 +10,7 @@ import { LOCATION } from '@/constants/LOCATION';
 import { setErrorStringAction, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
+import { errorText } from './errorText';
 import { isRecord } from './isRecord';
 import type { Envelope } from './records';
 
@@ -80,15 +81,8 @@ export class ToolsAPI {
   };
 
   useErrorResHandler = <R extends AxiosResponse<Envelope | undefined>>(res: R): R => {
-    const text = pickErrorText(res?.data);
+    const text = errorText(res?.data);
     if (text) store.dispatch(setErrorStringAction(text));
     return res;
   };
 }
-
-const pickErrorText = (data: Envelope | undefined): string | undefined => {
-  if (typeof data?.message === 'string' && data.message !== '') return data.message;
-  const first = Array.isArray(data?.errors) ? data.errors[0] : undefined;
-  const fromList = typeof first === 'string' ? first : first?.message;
-  return typeof fromList === 'string' && fromList !== '' ? fromList : undefined;
-};

@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import * as fc from 'fast-check';
 import type { Arbitrary } from 'fast-check';
 
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import {
   resetState,
   setCashBackAction,

@@ -1,14 +1,14 @@
 import { CardStatuses } from '@/constants/CardStatuses';
 import { LOCATION } from '@/constants/LOCATION';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { toNumber } from '@/utils/toNumber';
 
+import { API } from './API';
+import { tools } from './tools';
 import { readSmsCode } from '../../server/testing/demoSignIn';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
-import { API } from './API';
-import { toNumber } from './toNumber';
-import { tools } from './tools';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { LOCATION } from '@/constants/LOCATION';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
+import * as os from '@/platform/os/isIOS';
 import { setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
@@ -549,12 +550,11 @@ describe('results from sparse answers', () => {
   });
 
   it('tells the backend when the platform is not iOS', async () => {
-    const { Platform } = jest.requireMock<{ Platform: { OS: string } }>('react-native');
-    Platform.OS = 'android';
+    const onAndroid = jest.spyOn(os, 'isIOS').mockReturnValue(false);
     try {
       await API.getAppVersions();
     } finally {
-      Platform.OS = 'ios';
+      onAndroid.mockRestore();
     }
     expect(JSON.parse(backend.server.last().body.toString())).toEqual({ is_ios: false });
   });

@@ -1,6 +1,7 @@
 // Records as the backend sends them. Members marked `NumericValue` may arrive as a number or
 // as a text holding a number; readers convert them (see `toNumber`), nothing here is trusted.
 import type { CardStatus } from '@/constants/CardStatuses';
+import type { ThemeKey, Themes } from '@/constants/Themes';
 
 export type NumericValue = number | string;
 
@@ -12,16 +13,13 @@ export type Position = {
   longitudeDelta: number;
 };
 
+type ThemePicture = Exclude<ThemeKey, typeof Themes.id | typeof Themes.name>;
+
+/** The user's theme: its id and name, and a picture path for each of the other `Themes`. */
 export type Theme = {
   id?: number | string;
   name?: string;
-  cardGold?: string;
-  cardPlatinum?: string;
-  cardSilver?: string;
-  topBlockHeader?: string;
-  topBlockFooter?: string;
-  footerBlockFooter?: string;
-};
+} & { [Key in ThemePicture]?: string };
 
 export type StatusRange = {
   silver?: NumericValue;

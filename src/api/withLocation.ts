@@ -1,5 +1,6 @@
+import { toNumber } from '@/utils/toNumber';
+
 import type { Station, StationRecord } from './records';
-import { toNumber } from './toNumber';
 
 const STATION_SPAN = 0.4;
 

@@ -3,18 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/screens/keepInactiveScreens';
 import { useAppLoader } from '@/services/startup/useAppLoader';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import type { RootParamList } from './navigationTypes';
 import { ScreenNameContext } from './ScreenNameContext';
 import { renderScreens } from './screenTable';
 import { ROOT_SCREENS, type RootGroup } from './tables/rootScreens';
-import type { RootParamList } from './navigationTypes';
 import { useOnce } from './useOnce';
 import { useVersionGate } from './useVersionGate';
 

@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
-import { push } from '@/platform/push';
+import { push } from '@/platform/push/push';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/screens/keepInactiveScreens';
 import { countForegroundPush } from '@/services/countForegroundPush';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
+import type { CabinetParamList } from './navigationTypes';
 import { renderScreens } from './screenTable';
 import { CABINET_SCREENS } from './tables/cabinetScreens';
-import type { CabinetParamList } from './navigationTypes';
 import { useLaunchNotification } from './useLaunchNotification';
 
 const Stack = createStackNavigator<CabinetParamList>();

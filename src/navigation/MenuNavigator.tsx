@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
-import { DETACH_INACTIVE_SCREENS } from '@/platform/keepInactiveScreens';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/screens/keepInactiveScreens';
 import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
+import type { MenuParamList } from './navigationTypes';
 import { renderScreens } from './screenTable';
 import { MENU_SCREENS } from './tables/menuScreens';
-import type { MenuParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<MenuParamList>();
 

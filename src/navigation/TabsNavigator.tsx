@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_NAME';
 
+import type { TabsParamList } from './navigationTypes';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 import type { AnyScreenElement } from './screenTable';
+import { BottomTabBar } from './TabBar/BottomTabBar';
 import { CABINET_SCREENS } from './tables/cabinetScreens';
 import { TAB_SCREENS } from './tables/tabScreens';
-import { BottomTabBar } from './TabBar/BottomTabBar';
-import type { TabsParamList } from './navigationTypes';
 import { useLaunchNotification } from './useLaunchNotification';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/components/View/LoadingScreen';
-import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
+import { InertUnlessFocused } from '@/platform/screens/InertUnlessFocused';
 import { loadOnDemand } from '@/services/loadOnDemand';
 
 import { ScreenErrorBoundary } from './ScreenFault/ScreenErrorBoundary';

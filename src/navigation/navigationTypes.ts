@@ -1,3 +1,5 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type {
@@ -7,7 +9,7 @@ import type {
   TABS_NAME,
 } from '@/constants/SCREEN_NAME';
 
-import type { ParamListOf } from './screenTable';
+import type { ParamListOf, ScreenRoute } from './screenTable';
 import type { CABINET_SCREENS } from './tables/cabinetScreens';
 import type { MENU_SCREENS } from './tables/menuScreens';
 import type { ROOT_SCREENS } from './tables/rootScreens';
@@ -39,12 +41,44 @@ export type UnregisteredName = typeof SCREEN_NAME.NEWS_SCREEN;
 export type MissingScreens = Exclude<DeclaredName, ScreenName | UnregisteredName>;
 export type UndeclaredScreens = Exclude<ScreenName, DeclaredName>;
 
-/**
- * The root stack's navigation as screens receive it. An interface, so that screen props can
- * name it while the param lists are still being derived from the tables that hold them.
+/*
+ * Each navigator's navigation as its screens receive it: its own routes, and through the
+ * navigators above it (`NAVIGATOR_TREE`'s parents) theirs. Interfaces, so that screen props can
+ * name them while the param lists are still being derived from the tables that hold them.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppNavigation extends StackNavigationProp<RootParamList> {}
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+export interface RootNavigation extends StackNavigationProp<RootParamList> {}
+export interface TabsNavigation extends CompositeNavigationProp<
+  BottomTabNavigationProp<TabsParamList>,
+  RootNavigation
+> {}
+export interface CabinetNavigation extends CompositeNavigationProp<
+  StackNavigationProp<CabinetParamList>,
+  TabsNavigation
+> {}
+export interface MenuNavigation extends CompositeNavigationProp<
+  StackNavigationProp<MenuParamList>,
+  RootNavigation
+> {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+
+/** The navigation of a screen, by the key of the navigator that registers it. */
+export type NavigationOf = {
+  root: RootNavigation;
+  tabs: TabsNavigation;
+  cabinet: CabinetNavigation;
+  menu: MenuNavigation;
+};
+
+/**
+ * What a registered screen receives. Screens declare their own params here rather than
+ * reading the derived param lists, which are computed from the tables that hold them, and
+ * the navigator whose table registers them (the root stack unless said otherwise).
+ */
+export type ScreenProps<Params = undefined, Navigator extends keyof NavigationOf = 'root'> = {
+  route: ScreenRoute<Params>;
+  navigation: NavigationOf[Navigator];
+};
 
 declare global {
   namespace ReactNavigation {

@@ -34,4 +34,5 @@ type ParentsAreRegistered = {
       : false
     : true;
 };
-export type ParentCheck = ParentsAreRegistered[NavigatorKey];
+/** `true` only when every navigator's host route is registered where the tree says. */
+export type ParentCheck = ParentsAreRegistered[NavigatorKey] extends true ? true : false;

@@ -5,14 +5,13 @@ import {
   SCREEN_NAME_MENU,
   TABS_NAME,
 } from '@/constants/SCREEN_NAME';
-
-import { navigate, type ParamsArgs } from './navigate';
 import { LinkInfoScreen } from '@/screen/LinkInfoScreen/LinkInfoScreen';
 
-import { nestParams, ROUTE_PATHS } from './routePaths';
+import { navigate, type ParamsArgs } from './navigate';
 import type { MissingScreens, UndeclaredScreens } from './navigationTypes';
-import { stackScreen } from './screenTable';
 import type { ParentCheck } from './navigatorTree';
+import { nestParams, ROUTE_PATHS } from './routePaths';
+import { stackScreen } from './screenTable';
 
 describe('ROUTE_PATHS', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { NAVIGATOR_TREE, type NavigatorKey } from './navigatorTree';
 import type { ScreenName } from './navigationTypes';
+import { NAVIGATOR_TREE, type NavigatorKey } from './navigatorTree';
 
 /** The root routes, outermost first, that lead from the root stack to a navigator. */
 const pathOf = (key: NavigatorKey): string[] => {

@@ -3,7 +3,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { getScreenOptions } from './getScreenOptions';
-import type { AppNavigation } from './navigationTypes';
 import type { ScreenAnimation } from './SCREEN_ANIMATION';
 
 /** A card background that follows the account kind (see `getUserKindBackground`). */
@@ -15,17 +14,6 @@ export type ScreenRoute<Params> = Readonly<
     ? { params?: Params }
     : { params: Params })
 >;
-
-/**
- * What a registered screen receives. Screens declare their own params here rather than
- * reading the derived param lists, which are computed from the tables that hold them.
- * `navigation` is the root stack's; nested screens that need their own navigator's use
- * `useNavigation`.
- */
-export type ScreenProps<Params = undefined> = {
-  route: ScreenRoute<Params>;
-  navigation: AppNavigation;
-};
 
 /**
  * A screen component that takes `Params`. Only the route is checked: a navigator hands each

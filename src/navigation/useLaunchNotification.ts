@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
-import { push } from '@/platform/push';
+import { push } from '@/platform/push/push';
 
 import { navigate } from './navigate';
 

@@ -1,87 +1,88 @@
 /**
- * Both twins of every adapter against one contract. Imports of `@/platform/name` resolve to the
- * native file in the type-check, so a member missing from a `.web` twin would break only the
- * web bundle; naming both files here puts each twin under the compiler. Nothing imports this
- * file, so no bundle carries it.
+ * Both twins of every adapter against one contract. Imports of `@/platform/facility/name`
+ * resolve to the native file in the type-check, so a member missing from a `.web` twin would
+ * break only the web bundle; naming both files here puts each twin under the compiler. Nothing
+ * imports this file, so no bundle carries it.
  */
-// The lint's resolver reads `./name` as the web twin too, so every pair looks like one file.
-/* eslint-disable import/no-duplicates */
-import type * as AddressOpenerNative from './addressOpener';
-import type * as AddressOpenerWeb from './addressOpener.web';
-import type { AddressOpener } from './addressOpenerTypes';
-import type * as AlertHostNative from './AlertHost';
-import type * as AlertHostWeb from './AlertHost.web';
-import type { AlertHostComponent, ShowAlert } from './alertTypes';
-import type * as AppVersionNative from './appVersion';
-import type * as AppVersionWeb from './appVersion.web';
-import type { ReadAppVersion } from './appVersionTypes';
-import type * as HtmlDocumentViewNative from './HtmlDocumentView';
-import type * as HtmlDocumentViewWeb from './HtmlDocumentView.web';
-import type { HtmlDocumentViewComponent } from './HtmlDocumentViewTypes';
-import type * as ImagePickerNative from './imagePicker';
-import type * as ImagePickerWeb from './imagePicker.web';
-import type { ImagePicker } from './imagePickerTypes';
-import type * as InertUnlessFocusedNative from './InertUnlessFocused';
-import type * as InertUnlessFocusedWeb from './InertUnlessFocused.web';
-import type { InertUnlessFocusedComponent } from './InertUnlessFocusedTypes';
-import type * as InflexibleStyleNative from './inflexibleStyle';
-import type * as InflexibleStyleWeb from './inflexibleStyle.web';
-import type { InflexibleStyle } from './inflexibleStyleTypes';
-import type * as InvisibleCaptchaNative from './InvisibleCaptcha';
-import type * as InvisibleCaptchaWeb from './InvisibleCaptcha.web';
-import type { InvisibleCaptchaComponent } from './InvisibleCaptchaTypes';
+import type * as ToggleStateNative from './accessibility/toggleState';
+import type * as ToggleStateWeb from './accessibility/toggleState.web';
+import type { ToggleState } from './accessibility/toggleStateTypes';
+import type * as AddressOpenerNative from './addressOpener/addressOpener';
+import type * as AddressOpenerWeb from './addressOpener/addressOpener.web';
+import type { AddressOpener } from './addressOpener/addressOpenerTypes';
+import type * as AlertHostNative from './alert/AlertHost';
+import type * as AlertHostWeb from './alert/AlertHost.web';
+import type { AlertHostComponent, ShowAlert } from './alert/alertTypes';
+import type * as ShowAlertNative from './alert/showAlert';
+import type * as ShowAlertWeb from './alert/showAlert.web';
+import type * as AppVersionNative from './appVersion/appVersion';
+import type * as AppVersionWeb from './appVersion/appVersion.web';
+import type { ReadAppVersion } from './appVersion/appVersionTypes';
+import type * as InvisibleCaptchaNative from './captcha/InvisibleCaptcha';
+import type * as InvisibleCaptchaWeb from './captcha/InvisibleCaptcha.web';
+import type { InvisibleCaptchaComponent } from './captcha/InvisibleCaptchaTypes';
+import type * as StoreDevToolsNative from './devTools/storeDevTools';
+import type * as StoreDevToolsWeb from './devTools/storeDevTools.web';
+import type { StoreDevTools } from './devTools/storeDevToolsTypes';
+import type * as FontLoaderNative from './fonts/fontLoader';
+import type * as FontLoaderWeb from './fonts/fontLoader.web';
+import type { LoadFonts } from './fonts/fontLoaderTypes';
+import type * as ImagePickerNative from './imagePicker/imagePicker';
+import type * as ImagePickerWeb from './imagePicker/imagePicker.web';
+import type { ImagePicker } from './imagePicker/imagePickerTypes';
 import type * as KeyboardAvoidingBoxNative from './keyboard/KeyboardAvoidingBox';
 import type * as KeyboardAvoidingBoxWeb from './keyboard/KeyboardAvoidingBox.web';
 import type * as KeyboardRootNative from './keyboard/KeyboardRoot';
 import type * as KeyboardRootWeb from './keyboard/KeyboardRoot.web';
 import type { KeyboardAvoidingBoxComponent, KeyboardRootComponent } from './keyboard/keyboardTypes';
-import type * as KeepInactiveScreensNative from './keepInactiveScreens';
-import type * as KeepInactiveScreensWeb from './keepInactiveScreens.web';
-import type { DetachInactiveScreens } from './keepInactiveScreensTypes';
-import type * as LocationNative from './location';
-import type * as LocationWeb from './location.web';
-import type { LocationPlatform } from './locationTypes';
-import type * as MailNative from './mail';
-import type * as MailWeb from './mail.web';
-import type { MailAdapter } from './mailTypes';
-import type * as MapMarkerNative from './MapMarker';
-import type * as MapMarkerWeb from './MapMarker.web';
-import type { MapMarkerComponent } from './MapMarkerTypes';
-import type * as MapViewNative from './MapView';
-import type * as MapViewWeb from './MapView.web';
-import type { IsMapAvailable, MapViewComponent } from './MapViewTypes';
-import type * as PrepareNativeUiNative from './prepareNativeUi';
-import type * as PrepareNativeUiWeb from './prepareNativeUi.web';
-import type { PrepareNativeUi } from './prepareNativeUiTypes';
-import type * as PushNative from './push';
-import type * as PushWeb from './push.web';
-import type { PushPlatform } from './pushTypes';
-import type * as SecureStorageNative from './secureStorage';
-import type * as SecureStorageWeb from './secureStorage.web';
-import type { SecureStorage } from './secureStorageTypes';
-import type * as FontLoaderNative from './fontLoader';
-import type * as FontLoaderWeb from './fontLoader.web';
-import type { LoadFonts } from './fontLoaderTypes';
-import type * as PlainStorageNative from './plainStorage';
-import type * as PlainStorageWeb from './plainStorage.web';
-import type { PlainStorage } from './plainStorageTypes';
-import type * as ReconnectNative from './reconnect';
-import type * as ReconnectWeb from './reconnect.web';
-import type { OnReconnect } from './reconnectTypes';
-import type * as SharedChunkNative from './sharedChunk';
-import type * as SharedChunkWeb from './sharedChunk.web';
-import type { WhenSharedChunkLoaded } from './sharedChunkTypes';
-import type * as ShowAlertNative from './showAlert';
-import type * as ShowAlertWeb from './showAlert.web';
-import type * as ToggleStateNative from './toggleState';
-import type * as ToggleStateWeb from './toggleState.web';
-import type { ToggleState } from './toggleStateTypes';
-import type * as UpdateServiceNative from './updateService';
-import type * as UpdateServiceWeb from './updateService.web';
-import type * as WebViewPageNative from './WebViewPage';
-import type * as WebViewPageWeb from './WebViewPage.web';
-import type { WebViewPageComponent } from './WebViewPageTypes';
-import type { UpdateService } from './updateTypes';
+import type * as InflexibleStyleNative from './layout/inflexibleStyle';
+import type * as InflexibleStyleWeb from './layout/inflexibleStyle.web';
+import type { InflexibleStyle } from './layout/inflexibleStyleTypes';
+import type * as LocationNative from './location/location';
+import type * as LocationWeb from './location/location.web';
+import type { LocationPlatform } from './location/locationTypes';
+import type * as MailNative from './mail/mail';
+import type * as MailWeb from './mail/mail.web';
+import type { MailAdapter } from './mail/mailTypes';
+import type * as MapMarkerNative from './map/MapMarker';
+import type * as MapMarkerWeb from './map/MapMarker.web';
+import type { MapMarkerComponent } from './map/MapMarkerTypes';
+import type * as MapViewNative from './map/MapView';
+import type * as MapViewWeb from './map/MapView.web';
+import type { IsMapAvailable, MapViewComponent } from './map/MapViewTypes';
+import type * as PrepareNativeUiNative from './nativeUi/prepareNativeUi';
+import type * as PrepareNativeUiWeb from './nativeUi/prepareNativeUi.web';
+import type { PrepareNativeUi } from './nativeUi/prepareNativeUiTypes';
+import type * as ReconnectNative from './network/reconnect';
+import type * as ReconnectWeb from './network/reconnect.web';
+import type { OnReconnect } from './network/reconnectTypes';
+import type * as PushNative from './push/push';
+import type * as PushWeb from './push/push.web';
+import type { PushPlatform } from './push/pushTypes';
+import type * as InertUnlessFocusedNative from './screens/InertUnlessFocused';
+import type * as InertUnlessFocusedWeb from './screens/InertUnlessFocused.web';
+import type { InertUnlessFocusedComponent } from './screens/InertUnlessFocusedTypes';
+import type * as KeepInactiveScreensNative from './screens/keepInactiveScreens';
+import type * as KeepInactiveScreensWeb from './screens/keepInactiveScreens.web';
+import type { DetachInactiveScreens } from './screens/keepInactiveScreensTypes';
+import type * as SharedChunkNative from './sharedChunk/sharedChunk';
+import type * as SharedChunkWeb from './sharedChunk/sharedChunk.web';
+import type { WhenSharedChunkLoaded } from './sharedChunk/sharedChunkTypes';
+import type * as PlainStorageNative from './storage/plainStorage';
+import type * as PlainStorageWeb from './storage/plainStorage.web';
+import type { PlainStorage } from './storage/plainStorageTypes';
+import type * as SecureStorageNative from './storage/secureStorage';
+import type * as SecureStorageWeb from './storage/secureStorage.web';
+import type { SecureStorage } from './storage/secureStorageTypes';
+import type * as UpdateServiceNative from './updates/updateService';
+import type * as UpdateServiceWeb from './updates/updateService.web';
+import type { UpdateService } from './updates/updateTypes';
+import type * as HtmlDocumentViewNative from './webView/HtmlDocumentView';
+import type * as HtmlDocumentViewWeb from './webView/HtmlDocumentView.web';
+import type { HtmlDocumentViewComponent } from './webView/HtmlDocumentViewTypes';
+import type * as WebViewPageNative from './webView/WebViewPage';
+import type * as WebViewPageWeb from './webView/WebViewPage.web';
+import type { WebViewPageComponent } from './webView/WebViewPageTypes';
 
 /**
  * Both twins export the contract's members with the contract's types, and nothing more: what
@@ -102,6 +103,9 @@ export type PlatformContracts = [
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
+  Holds<
+    Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
+  >,
   Holds<Twins<{ plainStorage: PlainStorage }, typeof PlainStorageNative, typeof PlainStorageWeb>>,
   Holds<
     Twins<
@@ -147,6 +151,20 @@ export type PlatformContracts = [
   >,
   Holds<
     Twins<
+      { KeyboardAvoidingBox: KeyboardAvoidingBoxComponent },
+      typeof KeyboardAvoidingBoxNative,
+      typeof KeyboardAvoidingBoxWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { KeyboardRoot: KeyboardRootComponent },
+      typeof KeyboardRootNative,
+      typeof KeyboardRootWeb
+    >
+  >,
+  Holds<
+    Twins<
       { prepareNativeUi: PrepareNativeUi },
       typeof PrepareNativeUiNative,
       typeof PrepareNativeUiWeb
@@ -161,20 +179,6 @@ export type PlatformContracts = [
       { whenSharedChunkLoaded: WhenSharedChunkLoaded },
       typeof SharedChunkNative,
       typeof SharedChunkWeb
-    >
-  >,
-  Holds<
-    Twins<
-      { KeyboardAvoidingBox: KeyboardAvoidingBoxComponent },
-      typeof KeyboardAvoidingBoxNative,
-      typeof KeyboardAvoidingBoxWeb
-    >
-  >,
-  Holds<
-    Twins<
-      { KeyboardRoot: KeyboardRootComponent },
-      typeof KeyboardRootNative,
-      typeof KeyboardRootWeb
     >
   >,
   Holds<Twins<{ toggleState: ToggleState }, typeof ToggleStateNative, typeof ToggleStateWeb>>,

@@ -1,5 +1,5 @@
-import { locationPlatform } from '@/platform/location';
-import { PositionRefusedError } from '@/platform/locationTypes';
+import { locationPlatform } from '@/platform/location/location';
+import { PositionRefusedError } from '@/platform/location/locationTypes';
 import { INITIAL_POSITION } from '@/store/initialState';
 import { setLoadingAction, setLocationAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
@@ -12,7 +12,7 @@ import {
   toAddressLine,
 } from './LocationTool';
 
-jest.mock('@/platform/location', () => ({
+jest.mock('@/platform/location/location', () => ({
   locationPlatform: {
     requestForegroundPermission: jest.fn(),
     getCurrentPosition: jest.fn(),

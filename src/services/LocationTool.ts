@@ -1,10 +1,10 @@
 import type { Position } from '@/api/records';
-import { locationPlatform } from '@/platform/location';
+import { locationPlatform } from '@/platform/location/location';
 import {
   PositionRefusedError,
   type GeoPoint,
   type GeocodedAddress,
-} from '@/platform/locationTypes';
+} from '@/platform/location/locationTypes';
 import { setLocationAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';

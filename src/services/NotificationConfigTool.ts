@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
-import { push } from '@/platform/push';
-import type { PushContent, PushPlatform } from '@/platform/pushTypes';
+import { isIOS } from '@/platform/os/isIOS';
+import { push } from '@/platform/push/push';
+import type { PushContent, PushPlatform } from '@/platform/push/pushTypes';
 
-const isIos = Platform.OS === 'ios';
+const isIos = isIOS();
 const LOCAL_DELAY_SECONDS = 1;
 
 /** The channel, the foreground rule and the token: the push platform as this app uses it. */

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { Platform } from 'react-native';
 
 import { API } from '@/api/API';
-import { pushDouble } from '@/platform/testing/pushDouble';
+import { pushDouble } from '@/platform/push/pushDouble';
 import { setTokenAction } from '@/store/rootSlice';
 import type { store as Store } from '@/store/store';
 

@@ -1,4 +1,4 @@
-import type { PushPlatform } from '@/platform/pushTypes';
+import type { PushPlatform } from '@/platform/push/pushTypes';
 import { store } from '@/store/store';
 
 import { loadOnDemand } from './loadOnDemand';

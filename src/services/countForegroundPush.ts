@@ -1,6 +1,6 @@
-import { toNumber } from '@/api/toNumber';
 import { setPushNotifications } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { toNumber } from '@/utils/toNumber';
 
 /**
  * Each push that arrives in the foreground is one more unread notification. The backend may

@@ -1,4 +1,4 @@
-import { whenSharedChunkLoaded } from '@/platform/sharedChunk';
+import { whenSharedChunkLoaded } from '@/platform/sharedChunk/sharedChunk';
 
 /**
  * Every dynamic `import()` goes through here: on the web the code that lazily loaded modules

@@ -1,9 +1,9 @@
-import { canOpenAddress, openAddress } from '@/platform/addressOpener';
+import { canOpenAddress, openAddress } from '@/platform/addressOpener/addressOpener';
 
 import { openLink } from './openLink';
 import { showInfoAlert } from './showInfoAlert';
 
-jest.mock('@/platform/addressOpener', () => ({
+jest.mock('@/platform/addressOpener/addressOpener', () => ({
   canOpenAddress: jest.fn(),
   openAddress: jest.fn(),
 }));

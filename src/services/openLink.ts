@@ -1,4 +1,4 @@
-import { canOpenAddress, openAddress } from '@/platform/addressOpener';
+import { canOpenAddress, openAddress } from '@/platform/addressOpener/addressOpener';
 
 import { showInfoAlert } from './showInfoAlert';
 

@@ -1,4 +1,4 @@
-import { secureStorage } from '@/platform/secureStorage';
+import { secureStorage } from '@/platform/storage/secureStorage';
 
 /** The last QR code the backend gave, kept for a cash desk with no signal. */
 const SAVED_QR_CODE_KEY = 'qrcode.last';

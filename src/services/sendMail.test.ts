@@ -1,9 +1,9 @@
-import { composeMail, isMailAvailable } from '@/platform/mail';
+import { composeMail, isMailAvailable } from '@/platform/mail/mail';
 
 import { sendMail } from './sendMail';
 import { showInfoAlert } from './showInfoAlert';
 
-jest.mock('@/platform/mail', () => ({ composeMail: jest.fn(), isMailAvailable: jest.fn() }));
+jest.mock('@/platform/mail/mail', () => ({ composeMail: jest.fn(), isMailAvailable: jest.fn() }));
 jest.mock('./showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
 
 const available = jest.mocked(isMailAvailable);

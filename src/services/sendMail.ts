@@ -1,5 +1,5 @@
-import { composeMail, isMailAvailable } from '@/platform/mail';
-import type { MailOptions } from '@/platform/mailTypes';
+import { composeMail, isMailAvailable } from '@/platform/mail/mail';
+import type { MailOptions } from '@/platform/mail/mailTypes';
 
 import { showInfoAlert } from './showInfoAlert';
 

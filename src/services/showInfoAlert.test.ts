@@ -1,8 +1,8 @@
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 import { showInfoAlert } from './showInfoAlert';
 
-jest.mock('@/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const shown = jest.mocked(showAlert);
 

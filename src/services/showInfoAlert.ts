@@ -1,4 +1,4 @@
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 export const INFO_ALERT_GAP_MS = 1000;
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/store/useAppDispatch';
 import { setDirectionAction } from '@/store/rootSlice';
-import { useSelectorProp } from '@/store/useSelectorProp';
 import type { Direction } from '@/store/storeTypes';
+import { useAppDispatch } from '@/store/useAppDispatch';
+import { useSelectorProp } from '@/store/useSelectorProp';
 
 /** The route target of the map: whether a route is asked for, and to where. */
 export const useMapDirectionState = () => {

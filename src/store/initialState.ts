@@ -1,5 +1,5 @@
-import { CardStatuses } from '@/constants/CardStatuses';
 import type { LegalEntity, Position, Settings, User } from '@/api/records';
+import { CardStatuses } from '@/constants/CardStatuses';
 
 import type { RootState } from './storeTypes';
 

@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux-persist';
 
 import { INITIAL_STATE } from './initialState';
 import { createSplitTokenStorage } from './persistStorage';
@@ -23,10 +23,23 @@ export const restoreSavedFields = (inbound: Partial<RootState>, original: RootSt
   return restored;
 };
 
+/** The shape of the saved record; a change to it adds an entry to `MIGRATIONS`. */
+export const PERSIST_VERSION = 1;
+
+/**
+ * From each saved version to the next, by the version it yields. Builds before versioning
+ * saved the same fields as version 1 under no version at all (redux-persist reads -1).
+ */
+export const MIGRATIONS: MigrationManifest = {
+  1: (saved) => saved,
+};
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   // The saved record lives under exactly "root", not redux-persist's "persist:root".
   keyPrefix: '',
+  version: PERSIST_VERSION,
+  migrate: createMigrate(MIGRATIONS),
   storage: createSplitTokenStorage(),
   blacklist: [...NOT_SAVED_FIELDS],
   stateReconciler: restoreSavedFields,

@@ -1,6 +1,6 @@
-import { plainStorage } from '@/platform/plainStorage';
-import type { PlainStorage } from '@/platform/plainStorageTypes';
-import { secureStorage } from '@/platform/secureStorage';
+import { plainStorage } from '@/platform/storage/plainStorage';
+import type { PlainStorage } from '@/platform/storage/plainStorageTypes';
+import { secureStorage } from '@/platform/storage/secureStorage';
 
 /** Where the token of the saved record "root" lives instead of the plain storage. */
 export const SECURE_TOKEN_KEY = 'root.token';

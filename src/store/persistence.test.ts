@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { INITIAL_STATE } from './initialState';
-import { persistConfig } from './persistConfig';
+import { PERSIST_VERSION, persistConfig } from './persistConfig';
 import { createSplitTokenStorage, RESTORE_TIMEOUT_MS, SECURE_TOKEN_KEY } from './persistStorage';
 import {
   rootReducer,
@@ -98,6 +98,30 @@ describe('persistence', () => {
     expect(state.settings).toEqual({ bonus_gold_cash: 7 });
     expect(state.unreadedNews).toHaveLength(1);
     expect(state.user).toEqual(INITIAL_STATE.user);
+  });
+
+  it('restores a record saved before the record had a version', async () => {
+    const plain = memoryStorage();
+    const secure = memoryStorage();
+    // What the builds before versioning wrote: each field as JSON, no version in `_persist`.
+    plain.items.set(
+      'root',
+      JSON.stringify({
+        address: JSON.stringify('Екатеринбург, ул. Ленина, 1'),
+        settings: JSON.stringify({ bonus_gold_cash: 3 }),
+        _persist: JSON.stringify({ rehydrated: true }),
+      }),
+    );
+    secure.items.set(SECURE_TOKEN_KEY, 'old-token');
+    const { store, persistor, ready } = makeStore(plain, secure);
+    await ready;
+    expect(store.getState()).toMatchObject({
+      token: 'old-token',
+      address: 'Екатеринбург, ул. Ленина, 1',
+      settings: { bonus_gold_cash: 3 },
+    });
+    await persistor.flush();
+    expect(JSON.parse(savedRecord(plain)._persist)).toMatchObject({ version: PERSIST_VERSION });
   });
 
   it('signing out removes the token from secure storage', async () => {

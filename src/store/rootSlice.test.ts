@@ -1,20 +1,26 @@
 import type { NewsPage } from '@/api/records';
 
+import type { PayloadAction } from './defineActions';
 import { INITIAL_STATE } from './initialState';
 import {
+  deleteFromUnrededNews,
+  resetPushNotifications,
   resetState,
   rootReducer,
+  setAllowNavMethod,
+  setBalanceBonusesAction,
   setCashBackAction,
   setDirectionAction,
   setErrorStringAction,
   setLoadingAction,
+  setLocationAction,
   setNews,
   setPushNotifications,
-  resetPushNotifications,
   setSettings,
+  setStationsListAction,
   setTokenAction,
-  setBalanceBonusesAction,
-  setLocationAction,
+  setUserAction,
+  type RootActionName,
 } from './rootSlice';
 
 const page = (id: number, readed: number): NewsPage => ({
@@ -59,26 +65,36 @@ describe('root actions', () => {
     expect(rootReducer(changed, resetState())).toEqual(INITIAL_STATE);
   });
 
-  it('never changes the state it is given, nested records included', () => {
-    const deepFreeze = <T>(value: T): T => {
-      if (value && typeof value === 'object') {
-        Object.values(value).forEach(deepFreeze);
-        Object.freeze(value);
-      }
-      return value;
-    };
-    const given = deepFreeze(structuredClone(INITIAL_STATE));
-    const location = { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 };
-    const next = [
-      setPushNotifications(2),
-      resetPushNotifications(),
-      setBalanceBonusesAction(120.5),
-      setDirectionAction({ location, show: true }),
-      setLocationAction({ location, address: 'ул. Ленина, 1' }),
-      setNews([page(1, 0)]),
-    ].map((action) => rootReducer(given, action));
-    expect(given).toEqual(INITIAL_STATE);
-    expect(next[2].user.balance).toBe(120.5);
-    expect(next[3].direction).toEqual({ show: true, location });
+  const location = { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 };
+  // One of every action, the clearing ones first: the type makes a new action need its entry.
+  const everyAction: Record<RootActionName, PayloadAction<unknown>> = {
+    resetState: resetState(),
+    resetPushNotifications: resetPushNotifications(),
+    deleteFromUnrededNews: deleteFromUnrededNews(),
+    setLoadingAction: setLoadingAction(true),
+    setErrorStringAction: setErrorStringAction('Ошибка'),
+    setLocationAction: setLocationAction({ location, address: 'ул. Ленина, 1' }),
+    setUserAction: setUserAction({ ...INITIAL_STATE.user, id: 3 }),
+    setCashBackAction: setCashBackAction(null),
+    setTokenAction: setTokenAction('t'),
+    setDirectionAction: setDirectionAction({ location, show: true }),
+    setStationsListAction: setStationsListAction([]),
+    setBalanceBonusesAction: setBalanceBonusesAction(120.5),
+    setAllowNavMethod: setAllowNavMethod(['yandex']),
+    setPushNotifications: setPushNotifications(2),
+    setNews: setNews([page(1, 0)]),
+    setSettings: setSettings({ bonus_gold_cash: 2 }),
+  };
+  // Not frozen: a write to a frozen record may fail silently and hide the fault. The initial
+  // state shows a setter that writes in place, the filled one a clearing action.
+  const filled = Object.values(everyAction).reduce(rootReducer, INITIAL_STATE);
+
+  it.each([
+    ['the initial state', INITIAL_STATE],
+    ['a state every action has filled', filled],
+  ])('never changes %s, nested records included', (_, state) => {
+    const given = structuredClone(state);
+    for (const action of Object.values(everyAction)) rootReducer(given, action);
+    expect(given).toEqual(state);
   });
 });

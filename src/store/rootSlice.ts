@@ -73,3 +73,6 @@ export const {
 } = rootSlice.actions;
 
 export const rootReducer = rootSlice.reducer;
+
+/** The name of every action the store takes. */
+export type RootActionName = keyof typeof rootSlice.actions;

@@ -8,8 +8,6 @@ import type {
   User,
 } from '@/api/records';
 
-import type { store } from './store';
-
 export type Direction = { show: boolean; location: Position };
 
 /** The client state as screens and services see it (the persistence bookkeeping left out). */
@@ -29,5 +27,3 @@ export type RootState = {
   settings: Settings;
   dopCashBack?: ExtraCashBack | null;
 };
-
-export type AppDispatch = typeof store.dispatch;

@@ -1,4 +1,4 @@
-import { toNumber } from '@/api/toNumber';
+import { toNumber } from './toNumber';
 
 /** An amount that may come as a number or a numeric text; absent or unreadable counts as 0. */
 export const amountOf = (value: unknown): number => {

@@ -1,7 +1,6 @@
-import { toNumber } from '@/api/toNumber';
-
 import { numberText } from './numberText';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { toNumber } from './toNumber';
 
 /** A bonus balance as a whole number (halves away from zero), "0" when there is none. */
 export const balanceText = (balance: unknown): string => {

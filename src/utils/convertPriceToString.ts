@@ -1,3 +1,5 @@
+import { roublesText } from './unitText';
+
 export const NOT_SERVED = 'Не обслуживаем';
 
 /**
@@ -8,5 +10,5 @@ export const NOT_SERVED = 'Не обслуживаем';
 export const convertPriceToString = (value: unknown): string => {
   const price = Number(parseFloat(String(value)).toFixed(2));
   if (price === 0 || !Number.isFinite(price)) return NOT_SERVED;
-  return `${price} ₽`;
+  return roublesText(price);
 };

@@ -1,6 +1,5 @@
-import { toNumber } from '@/api/toNumber';
-
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { toNumber } from './toNumber';
 
 /**
  * A figure with exactly `digits` decimals, trailing zeros kept (12.5 gives "12.50"), halves

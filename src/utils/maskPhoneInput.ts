@@ -1,4 +1,4 @@
-import { MASK } from '@/constants/MASK';
+import { MASK } from './MASK';
 
 const DIGIT_PLACE = '9';
 // A Russian number is also written with the trunk prefix 8 in place of +7.

@@ -1,6 +1,5 @@
-import { MASK } from '@/constants/MASK';
-
 import { displayText } from './displayText';
+import { MASK } from './MASK';
 
 const COUNTRY_PLACE = 1;
 const DIGIT_PLACE = '9';

@@ -1,16 +1,16 @@
-import { createScale } from './scale';
+import { createFontScale, createScale } from './scale';
 
 const narrow = { width: 347, height: 812 };
 const wide = { width: 411.43, height: 866 };
 
-describe('createScale', () => {
+describe('scaling to the window', () => {
   it.each([
     ['design width', narrow, 15, false, 15],
     ['wider window, floored', wide, 15, false, 17],
     ['wider window, exact', wide, 15, true, (411.43 / 347) * 15],
     ['negative result floors away from zero', wide, -15, false, -18],
   ])('scaleWidth: %s', (_, window, value, exact, expected) => {
-    expect(createScale(window, false).scaleWidth(value, exact)).toBeCloseTo(expected, 10);
+    expect(createScale(window).scaleWidth(value, exact)).toBeCloseTo(expected, 10);
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('createScale', () => {
     [{ width: 347, height: 1000 }, 100, false, 123],
     [{ width: 347, height: 1000 }, 100, true, (1000 / 812) * 100],
   ])('scaleHeight on %o of %d (exact %s) is %d', (window, value, exact, expected) => {
-    expect(createScale(window, true).scaleHeight(value, exact)).toBeCloseTo(expected, 10);
+    expect(createScale(window).scaleHeight(value, exact)).toBeCloseTo(expected, 10);
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('createScale', () => {
     ['Android without reduction', wide, false, 16, undefined, 18],
     ['Android with a zero size stays a number', narrow, false, 0, 2, -2],
   ])('scaleFontSize: %s', (_, window, isIos, size, reduction, expected) => {
-    expect(createScale(window, isIos).scaleFontSize(size, reduction)).toBe(expected);
+    expect(createFontScale(window, isIos).scaleFontSize(size, reduction)).toBe(expected);
   });
 
   it.each([
@@ -41,6 +41,6 @@ describe('createScale', () => {
     ['Android on a whole-hundred boundary', false, narrow, 301, '200'],
     ['Android clamps above', false, { width: 694, height: 812 }, 900, '900'],
   ])('scaleFontWeight: %s', (_, isIos, window, weight, expected) => {
-    expect(createScale(window, isIos).scaleFontWeight(weight)).toBe(expected);
+    expect(createFontScale(window, isIos).scaleFontWeight(weight)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 const DESIGN_WIDTH = 347;
 const DESIGN_HEIGHT = 812;
@@ -9,8 +9,8 @@ export type FontWeight = (typeof FONT_WEIGHTS)[number];
 
 type WindowSize = { width: number; height: number };
 
-/** The scaling maths for one window and platform; the app binds it once to the start-up window. */
-export const createScale = ({ width, height }: WindowSize, isIos: boolean) => {
+/** The scaling maths for one window; the app binds it once to the start-up window. */
+export const createScale = ({ width, height }: WindowSize) => {
   const kw = width / DESIGN_WIDTH;
   const kh = height / DESIGN_HEIGHT;
 
@@ -19,6 +19,13 @@ export const createScale = ({ width, height }: WindowSize, isIos: boolean) => {
 
   const scaleHeight = (value: number, exact = false) =>
     exact ? kh * value : Math.floor(kh * value);
+
+  return { scaleWidth, scaleHeight };
+};
+
+/** Font sizes and weights scaled for one window and platform. */
+export const createFontScale = ({ width }: WindowSize, isIos: boolean) => {
+  const kw = width / DESIGN_WIDTH;
 
   // (kw - reduction / size) * size, expanded so that a zero size stays defined.
   const scaleFontSize = (size: number, reduction = 0) =>
@@ -33,10 +40,7 @@ export const createScale = ({ width, height }: WindowSize, isIos: boolean) => {
     return FONT_WEIGHTS.find((name) => Number(name) === candidate) ?? '400';
   };
 
-  return { scaleWidth, scaleHeight, scaleFontSize, scaleFontWeight };
+  return { scaleFontSize, scaleFontWeight };
 };
 
-export const { scaleWidth, scaleHeight, scaleFontSize, scaleFontWeight } = createScale(
-  Dimensions.get('window'),
-  Platform.OS === 'ios',
-);
+export const { scaleWidth, scaleHeight } = createScale(Dimensions.get('window'));

@@ -1,6 +1,5 @@
-import { toNumber } from '@/api/toNumber';
-
 import { dateText } from './dateText';
+import { toNumber } from './toNumber';
 
 /**
  * A time in Unix seconds (a number or a numeric text, as the backend sends them) by `pattern`

@@ -1,4 +1,4 @@
-import { MASK } from '@/constants/MASK';
+import { MASK } from './MASK';
 
 // Local part: dot-joined atoms without specials, or a quoted string on one line. Domain: a
 // bracketed IPv4 address, or ASCII labels ending in a label of at least two letters.

@@ -1,4 +1,4 @@
-import type { PurchaseKind } from '../purchaseFor';
+import type { PurchaseKind } from '../PurchaseKind';
 
 /** What the cash desk writes as the fuel; null for a desk that writes nothing. */
 export const FUEL_NAMES = ['Пропан-бутан', 'Пропан-бутан', 'СУГ зимний (ПБА)', null] as const;

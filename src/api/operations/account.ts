@@ -7,6 +7,7 @@ import {
   setUserAction,
 } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import { arrivedUser } from '../arrivedUser';
@@ -20,7 +21,6 @@ import type {
   StationRecord,
   User,
 } from '../records';
-import { toNumber } from '../toNumber';
 import { tools } from '../tools';
 import { withLocation } from '../withLocation';
 

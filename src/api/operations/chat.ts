@@ -1,13 +1,14 @@
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { store } from '@/store/store';
 import { displayText } from '@/utils/displayText';
 import { isPicturePath } from '@/utils/isPicturePath';
+import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import type { FormFile } from '../encoders';
+import { firstErrorText } from '../errorText';
 import { isRecord } from '../isRecord';
 import type { ChatMessage, ChatMessageView, Envelope } from '../records';
-import { toNumber } from '../toNumber';
 import { tools } from '../tools';
 
 /** A picked photo: the native picker's file reference, or a browser file. */
@@ -42,17 +43,6 @@ export const getChatMessages = async (): Promise<{
   return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
 };
 
-const firstErrorText = (errors: unknown): string => {
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const text =
-    typeof first === 'string'
-      ? first
-      : first && typeof first === 'object' && 'message' in first
-        ? first.message
-        : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : UPLOAD_FAILED;
-};
-
 const appendFile = (form: FormData, file: ChatFile) => {
   if (file instanceof Blob) form.append('files[]', file);
   // React Native's FormData reads a `{ uri, name, type }` record as a file part.
@@ -72,7 +62,7 @@ export const sendChatMessage = async ({
   if (text !== '') form.append('text', text);
   const res = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form);
   const data = res.data;
-  if (data?.errors != null) showAlert(firstErrorText(data.errors));
+  if (data?.errors != null) showAlert(firstErrorText(data.errors) ?? UPLOAD_FAILED);
   const message = data?.message;
   return isRecord(message) ? { message: markAuthor(message as ChatMessage) } : {};
 };

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { USE_BACKEND } from '@/constants/flags';
-import { resetToTabs, type ResettableNavigation } from '@/navigation/resetToTabs';
+import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
@@ -9,6 +9,15 @@ import type { Envelope } from '../records';
 import { failureText } from './failureText';
 
 export const SIGN_IN_FAILED = 'Не удалось войти';
+
+/** The tabs as the only route, so back cannot return to the sign-in. */
+const tabsOnly = () => ({ index: 0, routes: [{ name: SCREEN_NAME.PROFILE_TABS }] });
+
+/**
+ * The one thing the sign-in asks of the screen's navigation. Only its shape is named here: the
+ * backend client stays below the navigators, which import the screens that call it.
+ */
+export type ResettableNavigation = { reset: (state: ReturnType<typeof tabsOnly>) => void };
 
 export type SignInSteps = {
   navigation: ResettableNavigation;
@@ -32,7 +41,7 @@ export const completeSignIn = async ({
 }: SignInSteps): Promise<void> => {
   const setError = (text: string) => store.dispatch(setErrorStringAction(text));
   if (!USE_BACKEND) {
-    resetToTabs(navigation);
+    navigation.reset(tabsOnly());
     return;
   }
   // The button shows the busy flag but stays pressable, as does the keyboard's submit key.
@@ -44,7 +53,7 @@ export const completeSignIn = async ({
   }
   try {
     const res = await send();
-    if (res?.data?.success === true) resetToTabs(navigation);
+    if (res?.data?.success === true) navigation.reset(tabsOnly());
     else if (refusalText !== undefined) setError(refusalText);
   } catch (error) {
     // No answer at all: say so rather than leave the button doing nothing.

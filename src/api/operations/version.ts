@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIOS } from '@/platform/os/isIOS';
 
 import type { Envelope } from '../records';
 import { tools } from '../tools';
@@ -10,7 +10,7 @@ export type VersionAnswer = Envelope & { version?: string | number };
 export const getAppVersions = async (): Promise<string | null> => {
   try {
     const res = await tools.server.post<VersionAnswer>('/api/version', {
-      is_ios: Platform.OS === 'ios',
+      is_ios: isIOS(),
     });
     const version = res.data?.version;
     // Only a text or a number is a version; anything else would compare as "[object Object]".

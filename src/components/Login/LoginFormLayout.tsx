@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FullContainer } from '@/components/View/FullContainer';
-import { TextErrorDisplay } from '@/components/View/TextErrorDisplay';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { scaleWidth } from '@/utils/scale';
 
 import { LoginBottomBtn } from './LoginBottomBtn';
 import { LoginHeader } from './LoginHeader';
+import { TextErrorDisplay } from './TextErrorDisplay';
 
 export type LoginFormLayoutProps = {
   testID: string;

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { alertQueue } from '@/platform/alertQueue';
+import { alertQueue } from '@/platform/alert/alertQueue';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { runWhenIdle } from '@/services/runWhenIdle';
 
 // Nothing to show while it arrives: the alerts wait in their queue.
 const AlertHost = lazy(() =>
-  loadOnDemand(() => import('@/platform/AlertHost')).then((module) => ({
+  loadOnDemand(() => import('@/platform/alert/AlertHost')).then((module) => ({
     default: module.AlertHost,
   })),
 );

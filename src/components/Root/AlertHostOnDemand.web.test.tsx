@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 import { AlertHostOnDemand } from './AlertHostOnDemand';
 

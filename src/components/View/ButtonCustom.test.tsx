@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { COLOR } from '@/constants/COLOR';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 
 import { COLOR } from '@/constants/COLOR';
-import { INFLEXIBLE } from '@/platform/inflexibleStyle';
+import { INFLEXIBLE } from '@/platform/layout/inflexibleStyle';
 
 import { splitSpacing, type SpacingProps } from './spacing';
 

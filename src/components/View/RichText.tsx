@@ -1,11 +1,15 @@
 import { lazy, memo, Suspense } from 'react';
 
+import { loadOnDemand } from '@/services/loadOnDemand';
+
 import type { RichTextProps } from './RichTextBlocks';
 
 // The HTML parser and its entity tables weigh more than the screens that show backend HTML;
 // fetched with the first such page rather than with every screen behind the sign-in.
 const RichTextBlocks = lazy(() =>
-  import('./RichTextBlocks').then((module) => ({ default: module.RichTextBlocks })),
+  loadOnDemand(() => import('./RichTextBlocks')).then((module) => ({
+    default: module.RichTextBlocks,
+  })),
 );
 
 /**

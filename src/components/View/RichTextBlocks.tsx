@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { parseRichText, type RichBlock, type RichSpan } from '@/components/View/parseRichText';
 import { COLOR } from '@/constants/COLOR';
 import { openLink } from '@/services/openLink';
-import { parseRichText, type RichBlock, type RichSpan } from '@/utils/parseRichText';
 
 import { TextLine } from './TextLine';
 

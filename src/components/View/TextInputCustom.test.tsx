@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MASK } from '@/constants/MASK';
+import { MASK } from '@/utils/MASK';
 
 import { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
 

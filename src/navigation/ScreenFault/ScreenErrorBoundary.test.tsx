@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
+import { describeFault } from '@/utils/describeFault';
 
 import { lazyScreen } from '../lazyScreen';
-import { describeFault } from '@/utils/describeFault';
 
 const TOKEN = 'f3a9c1d2e4b5a6978877665544332211aabbccdd';
 let shouldFail = true;

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { describeFault } from '@/utils/describeFault';
+
 import { ScreenFaultView } from './ScreenFaultView';
 
 type ScreenErrorBoundaryProps = {

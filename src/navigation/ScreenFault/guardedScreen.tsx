@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
+import { InertUnlessFocused } from '@/platform/screens/InertUnlessFocused';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

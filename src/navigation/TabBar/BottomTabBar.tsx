@@ -13,13 +13,13 @@ import { getShadow } from '@/components/View/getShadow';
 import { useKeyboardState } from '@/components/View/useKeyboardState';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
-import { scaleWidth } from '@/utils/scale';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { scaleWidth } from '@/utils/scale';
 
 import { BarcodeTabButton } from './BarcodeTabButton';
-import { TabItem } from './TabItem';
 import { TAB_HEIGHT } from './TAB_HEIGHT';
 import { CODE_TAB_INDEX, isTabFocused, pressBarcode, TAB_BAR_ITEMS } from './tabBarItems';
+import { TabItem } from './TabItem';
 
 const SLIDE_MS = 300;
 const HIDDEN_OFFSET = 100;

@@ -6,8 +6,15 @@ import { StartPage } from '@/screen/StartPage/StartPage';
 
 import { lazyScreen } from '../lazyScreen';
 import { guardedScreen } from '../ScreenFault/guardedScreen';
-import { BY_USER_KIND, stackScreen, type NestedParams, type StackEntry } from '../screenTable';
-import type { MenuParamList, TabsParamList } from '../navigationTypes';
+import {
+  BY_USER_KIND,
+  stackScreen,
+  type NestedParams,
+  type ParamListOf,
+  type StackEntry,
+} from '../screenTable';
+import type { MENU_SCREENS } from './menuScreens';
+import type { TAB_SCREENS } from './tabScreens';
 
 /** When the root registers a screen (see `AppNavigator`). */
 export type RootGroup = 'loading' | 'signedOut' | 'loaded';
@@ -27,7 +34,7 @@ export const ROOT_SCREENS = {
   ),
   [SCREEN_NAME.PROFILE_TABS]: root(
     'loaded',
-    stackScreen<NestedParams<TabsParamList>>(
+    stackScreen<NestedParams<ParamListOf<typeof TAB_SCREENS>>>(
       lazyScreen(() => import('../TabsNavigator').then((module) => module.TabsNavigator)),
       'LEFT',
       COLOR.WHITE,
@@ -85,7 +92,7 @@ export const ROOT_SCREENS = {
   ),
   [SCREEN_NAME.MENU_SCREEN]: root(
     'loaded',
-    stackScreen<NestedParams<MenuParamList>>(
+    stackScreen<NestedParams<ParamListOf<typeof MENU_SCREENS>>>(
       lazyScreen(() => import('../MenuNavigator').then((module) => module.MenuNavigator)),
       'FADE',
       BY_USER_KIND,

@@ -2,12 +2,12 @@ import { TABS_NAME } from '@/constants/SCREEN_NAME';
 
 import { lazyScreen } from '../lazyScreen';
 import { mapTabWhileFocused } from '../MapTabWhileFocused';
-import { tabScreen, type NestedParams } from '../screenTable';
-import type { CabinetParamList } from '../navigationTypes';
+import { tabScreen, type NestedParams, type ParamListOf } from '../screenTable';
+import type { CABINET_SCREENS } from './cabinetScreens';
 
 /** The tabs inside `SCREEN_NAME.PROFILE_TABS`, left to right. */
 export const TAB_SCREENS = {
-  [TABS_NAME.CABINET_TAB]: tabScreen<NestedParams<CabinetParamList>>(
+  [TABS_NAME.CABINET_TAB]: tabScreen<NestedParams<ParamListOf<typeof CABINET_SCREENS>>>(
     lazyScreen(() => import('../CabinetNavigator').then((module) => module.CabinetNavigator)),
   ),
   [TABS_NAME.CHAT_TAB]: tabScreen(

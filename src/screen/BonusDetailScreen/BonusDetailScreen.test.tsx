@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { API } from '@/api/API';
 import type { Station } from '@/api/records';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import type { DetailTransaction } from '@/screen/TabsScreen/CabinetTab/History/withBonusInc';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { purchaseRecord } from '@/testing/purchaseRecord';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { NOT_SERVED } from '@/utils/convertPriceToString';
-import { purchaseRecord } from '@/utils/testing/purchaseRecord';
 
 import { BonusDetailScreen, type BonusDetailParams } from './BonusDetailScreen';
 

@@ -8,14 +8,14 @@ import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import type { ScreenProps } from '@/navigation/screenTable';
-import type { DetailTransaction } from '@/screen/TabsScreen/CabinetTab/History/withBonusInc';
+import type { ScreenProps } from '@/navigation/navigationTypes';
+import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
 import { useStationById } from '@/screen/TabsScreen/CabinetTab/History/useStationById';
+import type { DetailTransaction } from '@/screen/TabsScreen/CabinetTab/History/withBonusInc';
 import { useIsFiz } from '@/store/useIsFiz';
 import { amountOf } from '@/utils/amountOf';
 import { convertPriceToString } from '@/utils/convertPriceToString';
 import { displayText } from '@/utils/displayText';
-import { getTransactionInfo } from '@/utils/getTransactionInfo';
 import { scaleWidth } from '@/utils/scale';
 
 import { bonusHalves } from './bonusHalves';

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/navigationTypes';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { LoginField } from '@/components/Login/LoginField';
 import { LoginFormLayout } from '@/components/Login/LoginFormLayout';
 import { USE_BACKEND, USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
-import { MASK } from '@/constants/MASK';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SETTINGS } from '@/constants/settings';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { useError } from '@/store/useError';
+import { MASK } from '@/utils/MASK';
 import { phoneFormat } from '@/utils/phoneFormat';
 import { validator } from '@/utils/validator';
 

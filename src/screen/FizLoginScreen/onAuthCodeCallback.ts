@@ -1,6 +1,5 @@
 import { API } from '@/api/API';
-import { completeSignIn } from '@/api/operations/completeSignIn';
-import type { ResettableNavigation } from '@/navigation/resetToTabs';
+import { completeSignIn, type ResettableNavigation } from '@/api/operations/completeSignIn';
 import { validator } from '@/utils/validator';
 
 type AuthCodeContext = {

@@ -1,10 +1,11 @@
-import { Image, Linking, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, Modal, StyleSheet, View } from 'react-native';
 
 import { ButtonCustom } from '@/components/View/ButtonCustom';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SETTINGS } from '@/constants/settings';
+import { isIOS } from '@/platform/os/isIOS';
 import { scaleWidth } from '@/utils/scale';
 
 type InvalidVersionProps = { isRequired: boolean; onContinue: () => void };
@@ -12,7 +13,7 @@ type InvalidVersionProps = { isRequired: boolean; onContinue: () => void };
 const LOGO_SIZE = 120;
 
 const openStorePage = () => {
-  const address = Platform.OS === 'ios' ? SETTINGS.APPSTORE_URL : SETTINGS.PLAYMARKET_URL;
+  const address = isIOS() ? SETTINGS.APPSTORE_URL : SETTINGS.PLAYMARKET_URL;
   Linking.openURL(address).catch((error: unknown) => console.warn('store page not opened', error));
 };
 

@@ -1,18 +1,18 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/navigationTypes';
-import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
+import { HtmlDocumentView } from '@/platform/webView/HtmlDocumentView';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { getHtmlWrapper } from './getHtmlWrapper';
 import { LinkInfoScreen } from './LinkInfoScreen';
 
 jest.mock('@/api/API', () => ({ API: { getPageContent: jest.fn() } }));
-jest.mock('@/platform/HtmlDocumentView', () => ({ HtmlDocumentView: jest.fn(() => null) }));
+jest.mock('@/platform/webView/HtmlDocumentView', () => ({ HtmlDocumentView: jest.fn(() => null) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),

@@ -6,10 +6,10 @@ import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { LINKS_TYPES } from '@/constants/LINKS_TYPES';
-import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import type { LinkType } from '@/constants/LINKS_TYPES';
-import type { ScreenProps } from '@/navigation/screenTable';
-import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import type { ScreenProps } from '@/navigation/navigationTypes';
+import { HtmlDocumentView } from '@/platform/webView/HtmlDocumentView';
 import { scaleWidth } from '@/utils/scale';
 
 import { getHtmlWrapper } from './getHtmlWrapper';

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
+import { COLOR } from '@/constants/COLOR';
 import type { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { RootParamList } from '@/navigation/navigationTypes';
 import { resetState, setErrorStringAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { COLOR } from '@/constants/COLOR';
 
 import { SmsScreen } from './SmsScreen';
 
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 
 // A challenge the test passes by hand.
 const mockCaptcha = { open: jest.fn(), pass: (_token: string) => undefined as void };
-jest.mock('@/platform/InvisibleCaptcha', () => {
+jest.mock('@/platform/captcha/InvisibleCaptcha', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     InvisibleCaptcha: ({

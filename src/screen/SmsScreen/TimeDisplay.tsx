@@ -1,5 +1,5 @@
-import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { TextLine } from '@/components/View/TextLine';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 
 type TimeDisplayProps = { time: number };
 

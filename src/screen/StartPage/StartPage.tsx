@@ -10,7 +10,7 @@ import { COLOR } from '@/constants/COLOR';
 import { LINKS_TYPES, type LinkType } from '@/constants/LINKS_TYPES';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { scaleWidth } from '@/utils/scale';
 
 type StartPageProps = ScreenProps<{ isWithoutLoading?: boolean } | undefined>;

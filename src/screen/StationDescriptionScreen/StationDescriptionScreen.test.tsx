@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Station } from '@/api/records';
 import { SCREEN_NAME, TABS_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';

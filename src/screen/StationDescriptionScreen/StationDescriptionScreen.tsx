@@ -9,7 +9,7 @@ import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { TABS_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
 import { convertPriceToString } from '@/utils/convertPriceToString';
 import { displayText } from '@/utils/displayText';

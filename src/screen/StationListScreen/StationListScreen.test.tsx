@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { INITIAL_POSITION } from '@/store/initialState';
 import { setLocationAction, setStationsListAction } from '@/store/rootSlice';
 import { store } from '@/store/store';

@@ -5,7 +5,7 @@ import { FullContainer } from '@/components/View/FullContainer';
 import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { scaleWidth } from '@/utils/scale';
 
 import { StationList } from './StationList';

@@ -7,7 +7,7 @@ import { LoginField } from '@/components/Login/LoginField';
 import { LoginFormLayout } from '@/components/Login/LoginFormLayout';
 import { USE_FORM_AUTOCOMPLETE } from '@/constants/flags';
 import { SETTINGS } from '@/constants/settings';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { useError } from '@/store/useError';
 import { validator } from '@/utils/validator';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { WebViewScreen } from './WebViewScreen';

@@ -1,11 +1,11 @@
-import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
-import { COLOR } from '@/constants/COLOR';
-import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { FullContainer } from '@/components/View/FullContainer';
 import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { TextLine } from '@/components/View/TextLine';
-import type { ScreenProps } from '@/navigation/screenTable';
-import { WebViewPage } from '@/platform/WebViewPage';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { COLOR } from '@/constants/COLOR';
+import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import type { ScreenProps } from '@/navigation/navigationTypes';
+import { WebViewPage } from '@/platform/webView/WebViewPage';
 import { scaleWidth } from '@/utils/scale';
 
 import { getPartnerPageAddress } from './getPartnerPageAddress';

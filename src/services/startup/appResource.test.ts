@@ -1,3 +1,4 @@
+import { isAppResourceReady, startAppResource } from './appResource';
 import { loadAppResource } from './loadAppResource';
 
 jest.mock('./loadAppResource', () => ({ loadAppResource: jest.fn() }));
@@ -8,7 +9,6 @@ describe('startAppResource', () => {
     jest
       .mocked(loadAppResource)
       .mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
-    const { startAppResource, isAppResourceReady } = await import('./appResource');
     const first = startAppResource();
     expect(startAppResource()).toBe(first);
     expect(isAppResourceReady()).toBe(false);

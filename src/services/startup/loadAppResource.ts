@@ -1,5 +1,5 @@
-import { hideSplash } from '@/platform/splash';
-import { updateService } from '@/platform/updateService';
+import { hideSplash } from '@/platform/splash/splash';
+import { updateService } from '@/platform/updates/updateService';
 
 import { loadFont } from './loadFont';
 import { waitForUpdateSync } from './waitForUpdateSync';

@@ -1,5 +1,5 @@
 import { FONT_NAME } from '@/constants/FONT_NAME';
-import { loadFonts } from '@/platform/fontLoader';
+import { loadFonts } from '@/platform/fonts/fontLoader';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { runWhenIdle } from '@/services/runWhenIdle';
 

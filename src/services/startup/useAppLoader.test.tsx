@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { resetState, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
-import { loadBackendData } from './loadBackendData';
 import { isAppResourceReady, startAppResource } from './appResource';
+import { loadBackendData } from './loadBackendData';
 import { useAppLoader } from './useAppLoader';
 
 const loadAppResource = startAppResource;
@@ -16,7 +16,7 @@ jest.mock('./loadBackendData', () => ({ loadBackendData: jest.fn() }));
 
 const mockReconnectListeners = new Set<() => void>();
 const reconnect = () => mockReconnectListeners.forEach((listener) => listener());
-jest.mock('@/platform/reconnect', () => ({
+jest.mock('@/platform/network/reconnect', () => ({
   onReconnect: (listener: () => void) => {
     mockReconnectListeners.add(listener);
     return () => mockReconnectListeners.delete(listener);

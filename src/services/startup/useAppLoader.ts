@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
-import { describeFault } from '@/utils/describeFault';
-import { onReconnect } from '@/platform/reconnect';
+import { onReconnect } from '@/platform/network/reconnect';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { describeFault } from '@/utils/describeFault';
 
 import { isAppResourceReady, startAppResource } from './appResource';
 

@@ -1,4 +1,8 @@
-import { SYNC_STATUS, type SyncListeners, type UpdateService } from '@/platform/updateTypes';
+import {
+  SYNC_STATUS,
+  type SyncListeners,
+  type UpdateService,
+} from '@/platform/updates/updateTypes';
 
 import { AFTER_DOWNLOAD_DELAY_MS, waitForUpdateSync } from './waitForUpdateSync';
 

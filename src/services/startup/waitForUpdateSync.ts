@@ -1,4 +1,4 @@
-import { SYNC_STATUS, type UpdateService } from '@/platform/updateTypes';
+import { SYNC_STATUS, type UpdateService } from '@/platform/updates/updateTypes';
 
 /** How long start-up lets a finished download settle before the service restarts the app. */
 export const AFTER_DOWNLOAD_DELAY_MS = 1000;

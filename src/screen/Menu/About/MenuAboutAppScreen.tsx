@@ -6,7 +6,7 @@ import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
-import { readAppVersion } from '@/platform/appVersion';
+import { readAppVersion } from '@/platform/appVersion/appVersion';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
 import { TitleBurger } from '../TitleBurger';

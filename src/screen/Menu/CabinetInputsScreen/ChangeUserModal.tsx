@@ -8,11 +8,11 @@ import { TextInputCustom } from '@/components/View/TextInputCustom';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { USE_BACKEND } from '@/constants/flags';
-import { MASK } from '@/constants/MASK';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { displayText } from '@/utils/displayText';
+import { MASK } from '@/utils/MASK';
 import { phoneFormat } from '@/utils/phoneFormat';
 
 import { changeSmsCallback } from './changeSmsCallback';

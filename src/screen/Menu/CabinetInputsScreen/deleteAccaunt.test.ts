@@ -1,11 +1,11 @@
 import { API } from '@/api/API';
-import type { AlertButton } from '@/platform/alertTypes';
-import { showAlert } from '@/platform/showAlert';
+import type { AlertButton } from '@/platform/alert/alertTypes';
+import { showAlert } from '@/platform/alert/showAlert';
 
 import { deleteAccaunt } from './deleteAccaunt';
 
 jest.mock('@/api/API', () => ({ API: { deleteUser: jest.fn() } }));
-jest.mock('@/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const deleteUser = jest.mocked(API.deleteUser);
 

@@ -1,6 +1,6 @@
 import { API } from '@/api/API';
 import { failureText } from '@/api/operations/failureText';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 const deleteAndLogOut = async (logOut: () => void) => {
   try {

@@ -8,13 +8,13 @@ import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { navigate } from '@/navigation/navigate';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { useIsFiz } from '@/store/useIsFiz';
 import { scaleWidth } from '@/utils/scale';
 
 import { getMenuLinks } from './getMenuLinks';
 
-type MenuRootScreenProps = ScreenProps;
+type MenuRootScreenProps = ScreenProps<undefined, 'menu'>;
 
 /** The menu: text links to the profile and the content screens, by account kind. */
 export const MenuRootScreen = ({ navigation }: MenuRootScreenProps) => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { Modal } from 'react-native';
 
 import { API } from '@/api/API';
 import type { NewsPage } from '@/api/records';
-import { StoryListItem } from '@/components/Module/Story/StoryListItem';
+import { StoryListItem } from '@/features/stories/StoryListItem';
 import { resetState, setNews } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -4,12 +4,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
 import type { NewsPage } from '@/api/records';
-import { Story } from '@/components/Module/Story/Story';
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
 import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { LOCATION } from '@/constants/LOCATION';
+import { newsToStoryGroups } from '@/features/stories/newsToStoryGroups';
+import { Story } from '@/features/stories/Story';
 import { useSelectorProp } from '@/store/useSelectorProp';
-import { newsToStoryGroups } from '@/utils/newsToStoryGroups';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
 import { TitleBurger } from '../TitleBurger';

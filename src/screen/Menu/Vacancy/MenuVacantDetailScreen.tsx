@@ -1,20 +1,20 @@
-import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
-import { RichText } from '@/components/View/RichText';
 import type { Vacancy } from '@/api/records';
+import { RichText } from '@/components/View/RichText';
+import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { displayText } from '@/utils/displayText';
 
+import { vacancyDetailRows } from './vacancyTexts';
 import { GoToChatButton } from '../Info/GoToChatButton';
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
+import { PAGE_HTML_STYLE } from '../Info/PAGE_HTML_STYLE';
 import { PrimaryBox } from '../Info/PrimaryBox';
 import { PrimaryCatRow } from '../Info/PrimaryCatRow';
-import { vacancyDetailRows } from './vacancyTexts';
-import { PAGE_HTML_STYLE } from '../Info/PAGE_HTML_STYLE';
 
-type MenuVacantDetailScreenProps = ScreenProps<{ vacancy: Vacancy }>;
+type MenuVacantDetailScreenProps = ScreenProps<{ vacancy: Vacancy }, 'menu'>;
 
 /** One vacancy in full: its description, its terms, and the way to the contacts. */
 export const MenuVacantDetailScreen = ({ route }: MenuVacantDetailScreenProps) => {

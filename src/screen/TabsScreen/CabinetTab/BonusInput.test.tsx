@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { BonusInput } from './BonusInput';
 
 jest.mock('@/api/API', () => ({ API: { submitBonuses: jest.fn(), getUserSetUp: jest.fn() } }));
-jest.mock('@/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const submitBonuses = jest.mocked(API.submitBonuses);
 const getUserSetUp = jest.mocked(API.getUserSetUp);

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { User } from '@/api/records';
 import { RowButton } from '@/components/View/RowButton';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
@@ -7,7 +8,6 @@ import { CardStatuses } from '@/constants/CardStatuses';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
 import { statusNameOf } from '@/constants/statusName';
-import type { User } from '@/api/records';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { scaleWidth } from '@/utils/scale';
 

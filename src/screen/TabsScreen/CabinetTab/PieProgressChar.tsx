@@ -3,11 +3,12 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { CentreEmblem } from '@/components/Icons/CentreEmblem';
 import { GaugePlaceholderEmblem } from '@/components/Icons/GaugePlaceholderEmblem';
-import { COLOR } from '@/constants/COLOR';
 import { CardStatuses } from '@/constants/CardStatuses';
+import { COLOR } from '@/constants/COLOR';
 import { statusColors } from '@/constants/statusColors';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { amountOf } from '@/utils/amountOf';
+import { litresText } from '@/utils/unitText';
 
 import { getProgressFill } from './getProgressFill';
 import { PieLayer, type PieShare } from './PieLayer';
@@ -45,7 +46,7 @@ export const PieProgressChar = () => {
     <View
       style={styles.clip}
       accessibilityRole="image"
-      accessibilityLabel={`За месяц ${amountOf(user.actual_liters)} л`}
+      accessibilityLabel={`За месяц ${litresText(amountOf(user.actual_liters))}`}
       testID="litres-ring"
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API } from '@/api/API';
-import { Story } from '@/components/Module/Story/Story';
-import { preloadStoryPictures } from '@/components/Module/Story/preloadStoryPictures';
 import { Loading } from '@/components/View/Loading';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
+import { newsToStoryGroups, type StoryGroup } from '@/features/stories/newsToStoryGroups';
+import { preloadStoryPictures } from '@/features/stories/preloadStoryPictures';
+import { Story } from '@/features/stories/Story';
 import { setNews } from '@/store/rootSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
-import { newsToStoryGroups, type StoryGroup } from '@/utils/newsToStoryGroups';
 
 /**
  * The news stories strip at the top of both cabinet boards; unread news open by themselves.

@@ -1,7 +1,7 @@
 import { API } from '@/api/API';
-import { toNumber } from '@/api/toNumber';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
 
 import { promoRefusalText } from './promoRefusalText';
 

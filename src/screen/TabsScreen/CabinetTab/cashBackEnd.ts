@@ -1,5 +1,5 @@
 import type { ExtraCashBack } from '@/api/records';
-import { toNumber } from '@/api/toNumber';
+import { toNumber } from '@/utils/toNumber';
 
 // The latest time a date can hold, in milliseconds.
 const LAST_DATE_MS = 8.64e15;

@@ -1,7 +1,7 @@
 import type { ExtraCashBack } from '@/api/records';
-import { toNumber } from '@/api/toNumber';
 import { numberText } from '@/utils/numberText';
 import { sklonenie } from '@/utils/sklonenie';
+import { toNumber } from '@/utils/toNumber';
 import { unixDateText } from '@/utils/unixDateText';
 
 const ROUBLE_ENDINGS = ['ь', 'я', 'ей'] as const;

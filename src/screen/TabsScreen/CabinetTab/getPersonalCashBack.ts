@@ -1,6 +1,6 @@
 import type { PersonalCashBack } from '@/api/records';
-import { toNumber } from '@/api/toNumber';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
 
 export type PersonalCashBackView = { isShown: boolean; amount: string; dieDate: string };
 

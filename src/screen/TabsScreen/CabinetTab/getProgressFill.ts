@@ -1,5 +1,5 @@
-import { toNumber } from '@/api/toNumber';
 import type { StatusRange } from '@/api/records';
+import { toNumber } from '@/utils/toNumber';
 
 /** Litres that fill the whole ring, whatever the Platinum threshold is. */
 export const FULL_RING_LITRES = 1500;

@@ -1,8 +1,8 @@
-import { toNumber } from '@/api/toNumber';
 import type { StatusRange } from '@/api/records';
 import { CardStatuses } from '@/constants/CardStatuses';
 import { statusName } from '@/constants/statusName';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
 
 export type StatusGoal = { name: string; litres: string };
 

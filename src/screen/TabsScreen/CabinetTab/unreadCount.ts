@@ -1,4 +1,4 @@
-import { toNumber } from '@/api/toNumber';
+import { toNumber } from '@/utils/toNumber';
 
 /**
  * The bell's count from the account's `pushUnreadedCount`: a number or a numeric text, whole

@@ -1,5 +1,5 @@
-import { toNumber } from '@/api/toNumber';
 import { dayjs } from '@/utils/dayjs';
+import { toNumber } from '@/utils/toNumber';
 
 /**
  * When the Gold status given to a new account runs out: one calendar month after it was

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { getShadow } from '@/components/View/getShadow';
 import { IconButton } from '@/components/View/IconButton';
 import { COLOR } from '@/constants/COLOR';
+import { isIOS } from '@/platform/os/isIOS';
 
 import { FileField } from './FileField';
 import { useChatComposer } from './useChatComposer';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 10,
     // The one spacing the platform's iOS flag decides.
-    paddingTop: Platform.OS === 'ios' ? 25 : 10,
+    paddingTop: isIOS() ? 25 : 10,
     maxHeight: 120,
   },
   send: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

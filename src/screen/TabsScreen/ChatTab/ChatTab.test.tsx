@@ -3,8 +3,8 @@ import { ActivityIndicator, Image } from 'react-native';
 
 import { API } from '@/api/API';
 import { COLOR } from '@/constants/COLOR';
-import { pickFromGallery } from '@/platform/imagePicker';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
+import { pickFromGallery } from '@/platform/imagePicker/imagePicker';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -21,12 +21,12 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/api/API', () => ({
   API: { getChatMessages: jest.fn(), sendChatMessage: jest.fn() },
 }));
-jest.mock('@/platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker/imagePicker', () => ({
   takePhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   releaseImage: jest.fn(),
 }));
-jest.mock('@/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const getMessages = jest.mocked(API.getChatMessages);
 type Answer = Awaited<ReturnType<typeof API.getChatMessages>>;

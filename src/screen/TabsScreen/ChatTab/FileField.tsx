@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'reac
 import { IconButton } from '@/components/View/IconButton';
 import { TextLine } from '@/components/View/TextLine';
 import { FONT_NAME } from '@/constants/FONT_NAME';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 import type { PickedPhoto } from './pickedPhotos';
 

@@ -1,5 +1,5 @@
 import type { ChatFile } from '@/api/operations/chat';
-import type { PickedImage } from '@/platform/imagePickerTypes';
+import type { PickedImage } from '@/platform/imagePicker/imagePickerTypes';
 
 /** A photo waiting in the composer; `id` tells it apart for removal. */
 export type PickedPhoto = {

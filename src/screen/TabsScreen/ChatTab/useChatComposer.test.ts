@@ -1,19 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pickFromGallery, releaseImage, takePhoto } from '@/platform/imagePicker';
-import type { PickedImage } from '@/platform/imagePickerTypes';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
+import { pickFromGallery, releaseImage, takePhoto } from '@/platform/imagePicker/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker/imagePickerTypes';
 
 import { deferred } from './testing/deferred';
 import { useChatComposer } from './useChatComposer';
 import type { SendChatMessage } from './usePollingChatMessage';
 
-jest.mock('@/platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker/imagePicker', () => ({
   takePhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   releaseImage: jest.fn(),
 }));
-jest.mock('@/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const T = 1_714_550_400_000;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pickFromGallery, releaseImage, takePhoto } from '@/platform/imagePicker';
-import type { PickedImage } from '@/platform/imagePickerTypes';
-import { showAlert } from '@/platform/showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
+import { pickFromGallery, releaseImage, takePhoto } from '@/platform/imagePicker/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker/imagePickerTypes';
 import { isNullOrWhitespace } from '@/utils/isNullOrWhitespace';
 
 import { canSend } from './canSend';

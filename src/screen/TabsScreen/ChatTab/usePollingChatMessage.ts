@@ -5,10 +5,10 @@ import { API } from '@/api/API';
 import type { ChatMessageView } from '@/api/records';
 import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
+import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
 import { animateNextLayout } from '@/utils/animateNextLayout';
 // A plain function despite its name; under that name the hook rules would take its calls for
 // hook calls.
-import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
 
 import { toChatFile, type PickedPhoto } from './pickedPhotos';
 import { reconcileMessages } from './reconcileMessages';

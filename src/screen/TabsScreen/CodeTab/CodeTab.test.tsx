@@ -8,13 +8,13 @@ import { SCREEN_NAME, SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
+import { privateUser } from '@/screen/TabsScreen/CabinetTab/testing/privateUser';
 import { readSavedQrCode, saveQrCode } from '@/services/savedQrCode';
 import { useAppLoader } from '@/services/startup/useAppLoader';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { privateUser } from '@/screen/TabsScreen/CabinetTab/testing/privateUser';
 
 jest.mock('@/services/startup/useAppLoader', () => ({ useAppLoader: jest.fn() }));
 // The news strip loads its own content; its tests are its own.

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
-import { canOpenAddress, openAddress } from '@/platform/addressOpener';
-import type { Region } from '@/platform/MapViewTypes';
+import { canOpenAddress, openAddress } from '@/platform/addressOpener/addressOpener';
+import type { Region } from '@/platform/map/MapViewTypes';
 import { LocationTool } from '@/services/LocationTool';
 import { INITIAL_POSITION } from '@/store/initialState';
 import {
@@ -25,7 +25,7 @@ const mockMap = {
   initialRegion: undefined as Region | undefined,
   settle: (_region: Region) => undefined as void,
 };
-jest.mock('@/platform/MapView', () => {
+jest.mock('@/platform/map/MapView', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -37,7 +37,7 @@ jest.mock('@/platform/MapView', () => {
     },
   };
 });
-jest.mock('@/platform/MapMarker', () => {
+jest.mock('@/platform/map/MapMarker', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {
@@ -49,7 +49,7 @@ jest.mock('@/platform/MapMarker', () => {
       ),
   };
 });
-jest.mock('@/platform/addressOpener', () => ({
+jest.mock('@/platform/addressOpener/addressOpener', () => ({
   canOpenAddress: jest.fn(),
   openAddress: jest.fn(async () => true),
 }));

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Position, Station } from '@/api/records';
 import { COLOR } from '@/constants/COLOR';
-import { canOpenAddress } from '@/platform/addressOpener';
-import { MapMarker } from '@/platform/MapMarker';
-import { MapView } from '@/platform/MapView';
-import type { MapViewHandle, Region } from '@/platform/MapViewTypes';
+import { canOpenAddress } from '@/platform/addressOpener/addressOpener';
+import { MapMarker } from '@/platform/map/MapMarker';
+import { MapView } from '@/platform/map/MapView';
+import type { MapViewHandle, Region } from '@/platform/map/MapViewTypes';
+import { isIOS } from '@/platform/os/isIOS';
 import { isKnownPoint } from '@/services/isKnownPoint';
 import { LocationTool } from '@/services/LocationTool';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
@@ -22,7 +23,7 @@ import { RouteDialog } from './RouteDialog';
 import { StationMarker } from './StationMarker';
 
 // The route choice follows the platform: Apple's maps are offered on iOS only.
-const IS_IOS = Platform.OS === 'ios';
+const IS_IOS = isIOS();
 
 const COMPASS_OFFSET = { x: -20, y: 90 };
 const USER_ZINDEX = 1000;

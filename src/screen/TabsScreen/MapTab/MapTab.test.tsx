@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
-import { isMapAvailable } from '@/platform/MapView';
+import { isMapAvailable } from '@/platform/map/MapView';
 import { setLocationAction, setStationsListAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -12,13 +12,13 @@ import { MapTab } from './MapTab';
 import { MAP_NEEDS_KEY_NOTE } from './StationsWithoutMap';
 
 // A build without the maps key closes the app when the map is created: the stand-in throws.
-jest.mock('@/platform/MapView', () => ({
+jest.mock('@/platform/map/MapView', () => ({
   isMapAvailable: jest.fn(),
   MapView: () => {
     throw new Error('the map was created without its key');
   },
 }));
-jest.mock('@/platform/MapMarker', () => ({ MapMarker: () => null }));
+jest.mock('@/platform/map/MapMarker', () => ({ MapMarker: () => null }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/LocationTool', () => ({ LocationTool: { findMe: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({

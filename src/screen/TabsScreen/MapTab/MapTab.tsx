@@ -1,6 +1,6 @@
 import { FullContainer } from '@/components/View/FullContainer';
 import { COLOR } from '@/constants/COLOR';
-import { isMapAvailable } from '@/platform/MapView';
+import { isMapAvailable } from '@/platform/map/MapView';
 
 import { MapContent } from './MapContent';
 import { MapHeader } from './MapHeader';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getShadow } from '@/components/View/getShadow';
 import { IconButton } from '@/components/View/IconButton';
 import { COLOR } from '@/constants/COLOR';
-import { getShadow } from '@/components/View/getShadow';
 
 type RoundMapButtonProps = {
   accessibilityLabel: string;

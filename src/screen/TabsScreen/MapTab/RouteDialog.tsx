@@ -2,7 +2,7 @@ import { ButtonCustom } from '@/components/View/ButtonCustom';
 import { ModalRoundBox } from '@/components/View/ModalRoundBox';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
-import { openAddress } from '@/platform/addressOpener';
+import { openAddress } from '@/platform/addressOpener/addressOpener';
 
 import type { NavigatorOption } from './getNavigatorOptions';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
-import { MapMarker } from '@/platform/MapMarker';
+import { MapMarker } from '@/platform/map/MapMarker';
 
 import { MarkerStationCustom } from './MarkerStationCustom';
 

@@ -1,5 +1,5 @@
 import type { Station } from '@/api/records';
-import type { Region } from '@/platform/MapViewTypes';
+import type { Region } from '@/platform/map/MapViewTypes';
 
 /**
  * The stations inside a window twice the shown span in each direction around the settled

@@ -3,8 +3,8 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonCustom } from '@/components/View/ButtonCustom';
-import { TouchableBox } from '@/components/View/TouchableBox';
 import { TextLine } from '@/components/View/TextLine';
+import { TouchableBox } from '@/components/View/TouchableBox';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { dayjs } from '@/utils/dayjs';
@@ -12,9 +12,8 @@ import { printDate } from '@/utils/printDate';
 
 import { applyPeriod } from './applyPeriod';
 import { CalendarOverlay } from './CalendarOverlay';
+import { SetEndDateContext, SetStartDateContext } from './periodContexts';
 import type { CalendarValue } from './RangeCalendar';
-import { SetEndDateContext } from './SetEndDateContext';
-import { SetStartDateContext } from './SetStartDateContext';
 
 /**
  * The applied period, or "Выберите дату"; either opens the calendar. The picks live in a ref

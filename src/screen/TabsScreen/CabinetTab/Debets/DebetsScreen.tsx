@@ -9,8 +9,7 @@ import { scaleWidth } from '@/utils/scale';
 
 import { DatePickerBlock } from './DatePickerBlock';
 import { ListComponent } from './ListComponent';
-import { SetEndDateContext } from './SetEndDateContext';
-import { SetStartDateContext } from './SetStartDateContext';
+import { SetEndDateContext, SetStartDateContext } from './periodContexts';
 import { Slider } from './Slider';
 
 // One element for the life of the app: the period changing never redraws the cards.

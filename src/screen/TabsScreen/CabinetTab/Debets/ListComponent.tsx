@@ -6,8 +6,7 @@ import { TextLine } from '@/components/View/TextLine';
 
 import { Item } from './Item';
 import { ItemHeader } from './ItemHeader';
-import { SetEndDateContext } from './SetEndDateContext';
-import { SetStartDateContext } from './SetStartDateContext';
+import { SetEndDateContext, SetStartDateContext } from './periodContexts';
 import { useStatistic } from './useStatistic';
 
 type ListComponentProps = {

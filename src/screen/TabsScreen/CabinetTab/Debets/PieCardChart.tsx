@@ -8,6 +8,7 @@ import { getProgressFill } from '@/screen/TabsScreen/CabinetTab/getProgressFill'
 import { PieLayer } from '@/screen/TabsScreen/CabinetTab/PieLayer';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { amountOf } from '@/utils/amountOf';
+import { litresText } from '@/utils/unitText';
 
 import { gaugeShares } from './gaugeShares';
 
@@ -35,7 +36,7 @@ export const PieCardChart = memo(({ color }: PieCardChartProps) => {
     <View
       style={styles.box}
       accessibilityRole="image"
-      accessibilityLabel={`За месяц ${amountOf(user.actual_liters)} л`}
+      accessibilityLabel={`За месяц ${litresText(amountOf(user.actual_liters))}`}
       testID="gauge"
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>

@@ -4,12 +4,12 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/View/IconButton';
-import { TouchableBox } from '@/components/View/TouchableBox';
 import { TextLine } from '@/components/View/TextLine';
+import { TouchableBox } from '@/components/View/TouchableBox';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
-import { toggleState } from '@/platform/toggleState';
+import { toggleState } from '@/platform/accessibility/toggleState';
 
 import { calendarMonth, dayLabel } from './calendarMonth';
 import { isDayPicked, selectDay, type DayRange, type RangePick } from './selectDay';

@@ -6,11 +6,12 @@ import { CheckMarkIcon } from '@/components/Icons/CheckMarkIcon';
 import { getShadow } from '@/components/View/getShadow';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
-import { COLOR } from '@/constants/COLOR';
 import type { CardStatus } from '@/constants/CardStatuses';
+import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import { statusName } from '@/constants/statusName';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { litresText, roublesText } from '@/utils/unitText';
 
 import { PieCardChart } from './PieCardChart';
 import { STATUS_CARD_LOOK } from './STATUS_CARD_LOOK';
@@ -43,10 +44,10 @@ export const SliderItem = memo(({ status, width }: SliderItemProps) => {
                 <TextLine color={COLOR.GRAY_LIGHT}>{statusName[status]}</TextLine>
               </View>
               <TextLine size={12} color={COLOR.TEXT_GREY_LIGHT} align={ALIGN_TEXT.CENTER}>
-                {`${figures.range} л`}
+                {litresText(figures.range)}
               </TextLine>
               <TextLine size={12} color={COLOR.TEXT_GREY_LIGHT} align={ALIGN_TEXT.CENTER}>
-                {`Кешбэк: ${figures.cashback} ₽`}
+                {`Кешбэк: ${roublesText(figures.cashback)}`}
               </TextLine>
             </View>
           )}
@@ -69,7 +70,7 @@ export const SliderItem = memo(({ status, width }: SliderItemProps) => {
               numberOfLines={1}
               style={styles.remaining}
             >
-              {`Осталось ${figures.remaining} л до выполнения`}
+              {`Осталось ${litresText(figures.remaining)} до выполнения`}
             </TextLine>
           ))}
         <View style={styles.gauge}>

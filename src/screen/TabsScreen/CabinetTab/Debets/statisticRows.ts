@@ -1,7 +1,8 @@
 import type { StatisticTotals } from '@/api/records';
-import { toNumber } from '@/api/toNumber';
 import { fixedText } from '@/utils/fixedText';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
+import { litresText, roublesText } from '@/utils/unitText';
 
 export type StatisticRow =
   | { kind: 'value'; key: string; label: string; value: string }
@@ -37,7 +38,7 @@ export const statisticRows = (totals: Totals, mode: StatisticRowsMode): Statisti
     kind: 'value',
     key: 'litres',
     label: 'Кол-во литров за период:',
-    value: `${fixedText(totals.litres, 2)} л`,
+    value: litresText(fixedText(totals.litres, 2)),
   },
   { kind: 'rule', key: 'litres-rule' },
   { kind: 'heading', key: 'earned', text: 'Начислено бонусов за период' },
@@ -61,7 +62,7 @@ export const statisticRows = (totals: Totals, mode: StatisticRowsMode): Statisti
     kind: 'value',
     key: 'moneySpend',
     label: 'Итого потрачено:',
-    value: ` ${fixedText(totals.moneySpend, 2)} ₽`,
+    value: ` ${roublesText(fixedText(totals.moneySpend, 2))}`,
   },
 ];
 

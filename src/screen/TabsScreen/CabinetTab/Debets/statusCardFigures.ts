@@ -1,8 +1,8 @@
 import type { NumericValue, Settings, StatusRange } from '@/api/records';
-import { toNumber } from '@/api/toNumber';
 import { CardStatuses, type CardStatus } from '@/constants/CardStatuses';
 import { displayText } from '@/utils/displayText';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
 
 /** The status a card's range runs up to; Platinum wraps round to Silver (threshold 0). */
 export const NEXT_STATUS: Readonly<Record<CardStatus, CardStatus>> = {

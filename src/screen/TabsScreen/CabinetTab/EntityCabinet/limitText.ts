@@ -1,5 +1,5 @@
-import { toNumber } from '@/api/toNumber';
 import { numberText } from '@/utils/numberText';
+import { toNumber } from '@/utils/toNumber';
 
 /** A litre limit, or nothing for none: absent, null, 0, "0", "" and non-numbers alike. */
 const limitOf = (value: unknown): number | undefined => {

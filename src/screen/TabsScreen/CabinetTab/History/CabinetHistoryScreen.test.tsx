@@ -5,12 +5,12 @@ import { ActivityIndicator } from 'react-native';
 import { API } from '@/api/API';
 import type { Transaction } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { purchaseRecord } from '@/testing/purchaseRecord';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { purchaseRecord } from '@/utils/testing/purchaseRecord';
 
 import { CabinetHistoryScreen } from './CabinetHistoryScreen';
 
@@ -34,7 +34,9 @@ const page = (transactions: Transaction[]) =>
 const renderScreen = () => {
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'history', name: 'HISTORY_CABINET' } };
-  renderWithStore(<CabinetHistoryScreen {...(props as unknown as ScreenProps)} />);
+  renderWithStore(
+    <CabinetHistoryScreen {...(props as unknown as ScreenProps<undefined, 'cabinet'>)} />,
+  );
   return navigation;
 };
 

@@ -13,7 +13,7 @@ import { COLOR } from '@/constants/COLOR';
 import { PaymentType } from '@/constants/PaymentType';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
-import type { ScreenProps } from '@/navigation/screenTable';
+import type { ScreenProps } from '@/navigation/navigationTypes';
 import { useIsFiz } from '@/store/useIsFiz';
 import { idKey } from '@/utils/idKey';
 import { usePagedList, type LoadPage } from '@/utils/usePagedList';
@@ -49,7 +49,7 @@ const HistoryHeading = () => (
 );
 
 /** The purchase and bonus history under a header that collapses as the list scrolls. */
-export const CabinetHistoryScreen = ({ navigation }: ScreenProps) => {
+export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cabinet'>) => {
   const isFiz = useIsFiz();
   const { items, isLoading, isAnswered, loadMore } = usePagedList({
     loadPage: loadTransactions,

@@ -8,8 +8,8 @@ import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
+import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
 import { displayText } from '@/utils/displayText';
-import { getTransactionInfo } from '@/utils/getTransactionInfo';
 
 import { HistoryAmountLine } from './HistoryAmountLine';
 import { purchaseLines } from './purchaseLines';

@@ -1,6 +1,6 @@
 import { COLOR } from '@/constants/COLOR';
-import { getTransactionInfo } from '@/utils/getTransactionInfo';
-import { purchaseRecord } from '@/utils/testing/purchaseRecord';
+import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
+import { purchaseRecord } from '@/testing/purchaseRecord';
 
 import { purchaseLines } from './purchaseLines';
 

@@ -1,6 +1,6 @@
 import { COLOR } from '@/constants/COLOR';
+import type { TransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
 import { amountOf } from '@/utils/amountOf';
-import type { TransactionInfo } from '@/utils/getTransactionInfo';
 
 export type PurchaseLine = { label: string; value: string; color: string };
 

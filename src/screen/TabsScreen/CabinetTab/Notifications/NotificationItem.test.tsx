@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLOR } from '@/constants/COLOR';
-import { canOpenAddress, openAddress } from '@/platform/addressOpener';
+import { canOpenAddress, openAddress } from '@/platform/addressOpener/addressOpener';
 
 import { NotificationItem } from './NotificationItem';
 
-jest.mock('@/platform/addressOpener', () => ({
+jest.mock('@/platform/addressOpener/addressOpener', () => ({
   canOpenAddress: jest.fn(),
   openAddress: jest.fn(async () => true),
 }));

@@ -5,8 +5,8 @@ import type { PushNotification } from '@/api/records';
 import { getShadow } from '@/components/View/getShadow';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
-import { canOpenAddress, openAddress } from '@/platform/addressOpener';
-import { openableAddress } from '@/platform/openableAddress';
+import { canOpenAddress, openAddress } from '@/platform/addressOpener/addressOpener';
+import { openableAddress } from '@/platform/addressOpener/openableAddress';
 import { displayText } from '@/utils/displayText';
 
 type NotificationItemProps = { notification: PushNotification };

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AspectImage } from '@/components/View/AspectImage';
+import { TextLine } from '@/components/View/TextLine';
+import { TouchableBox } from '@/components/View/TouchableBox';
+import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { COLOR } from '@/constants/COLOR';
+import { LOCATION } from '@/constants/LOCATION';
+import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
+
+type StoryCircleListItemProps = {
+  group: StoryGroup;
+  index: number;
+  /** Only the card the row has snapped to takes the keyboard's focus. */
+  isCurrent: boolean;
+  width: number;
+  onOpen: (index: number) => void;
+  onRatio: (ratio: number) => void;
+};
+
+/** A news card of the row: the cover with the title on a dark band along its bottom. */
+export const StoryCircleListItem = memo(
+  ({ group, index, isCurrent, width, onOpen, onRatio }: StoryCircleListItemProps) => (
+    <TouchableBox
+      onPress={() => onOpen(index)}
+      focusable={isCurrent}
+      style={[styles.card, { width }]}
+    >
+      <AspectImage uri={`${LOCATION.FILES}${group.user_image}`} onRatio={onRatio} />
+      <View style={styles.band}>
+        <TextLine
+          color={COLOR.MAXIMUM_WHITE}
+          size={14}
+          align={ALIGN_TEXT.CENTER}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {group.user_name}
+        </TextLine>
+      </View>
+    </TouchableBox>
+  ),
+);
+StoryCircleListItem.displayName = 'StoryCircleListItem';
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 7, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+    backgroundColor: 'rgba(33, 33, 33, .5)',
+  },
+  title: { fontWeight: '600' },
+});

@@ -1,0 +1,25 @@
+import { ACCEPTED_ADDRESSES, REFUSED_ADDRESSES } from './addressCases';
+import { canOpenAddress, openAddress } from './addressOpener';
+
+describe('address opener (web)', () => {
+  const open = jest.spyOn(window, 'open');
+
+  beforeEach(() => {
+    open.mockReset().mockReturnValue(null);
+  });
+
+  it.each(ACCEPTED_ADDRESSES)(
+    '%s: %j opens as %j in a tab cut off from the app',
+    async (_, given, opened) => {
+      expect(await canOpenAddress(given)).toBe(true);
+      expect(await openAddress(given)).toBe(true);
+      expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener');
+    },
+  );
+
+  it.each(REFUSED_ADDRESSES)('%s (%j): cannot open and nothing opens', async (_, given) => {
+    expect(await canOpenAddress(given as string)).toBe(false);
+    expect(await openAddress(given as string)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
