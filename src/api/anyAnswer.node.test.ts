@@ -1,9 +1,10 @@
 // Every operation against answers a real backend or proxy can give: generated envelopes with
 // hostile members, error statuses, pages, broken bodies and answers that never come.
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import * as fc from 'fast-check';
 import type { Arbitrary } from 'fast-check';
 
+import { INITIAL_USER } from '@/store/initialState';
 import { showAlert } from '@/platform/showAlert';
 import {
   resetState,
@@ -390,10 +391,15 @@ const tryAnswer = async (operation: Operation, answer: WireAnswer) => {
       expect(unprintable(outcome.result)).toEqual([]);
     }
   } else {
+    const isRefusedToken = answer.kind !== 'silent' && answer.status === 401;
     if (operation.isNullOnFailure) expect(outcome).toEqual({ result: null });
-    // The documented failure: the HTTP client's own error, which callers handle.
+    // The documented failure: the HTTP client's own error, which callers handle; a refused
+    // token signs out instead, and the screen of the ended sign-in is told nothing.
+    else if (isRefusedToken) expect('error' in outcome && isCancel(outcome.error)).toBe(true);
     else expect('error' in outcome && isAxiosError(outcome.error)).toBe(true);
-    expect(store.getState()).toEqual(before);
+    expect(store.getState()).toEqual(
+      isRefusedToken ? { ...before, token: '', user: INITIAL_USER } : before,
+    );
   }
   for (const [title] of jest.mocked(showAlert).mock.calls) {
     expect(typeof title === 'string' && title.trim() !== '' && !UNPRINTABLE.test(title)).toBe(true);

@@ -454,7 +454,7 @@ describe('failures', () => {
   });
 
   it('keeps a refused body of an error status from reaching the store', async () => {
-    backend.server.answer({ status: 401, body: { success: false, message: 'Unauthorized' } });
+    backend.server.answer({ status: 403, body: { success: false, message: 'Forbidden' } });
     await expect(API.authFiz({ code: '1234', phone: '+7 (900) 000 00 01' })).rejects.toThrow();
     expect(store.getState().token).toBe(TEST_TOKEN);
   });
