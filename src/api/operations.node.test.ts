@@ -509,6 +509,32 @@ describe('chat details', () => {
     expect(showAlert).toHaveBeenLastCalledWith(title);
   });
 
+  it.each([
+    [
+      413,
+      { success: false, errors: [{ message: 'Файл слишком большой' }] },
+      'Файл слишком большой',
+    ],
+    [422, { success: false, message: 'Пустое сообщение' }, 'Пустое сообщение'],
+  ])(
+    'an error status %i with a reason alerts the reason instead of failing',
+    async (status, body, title) => {
+      jest.mocked(showAlert).mockClear();
+      backend.server.answer({ status, body });
+      await expect(API.sendChatMessage({ text: 'Фото', files: [photo] })).resolves.toEqual({});
+      expect(jest.mocked(showAlert).mock.calls).toEqual([[title]]);
+    },
+  );
+
+  it('an error status without a reason fails as a lost connection does', async () => {
+    backend.server.answer({
+      status: 502,
+      raw: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+    });
+    await expect(API.sendChatMessage({ text: 'Фото' })).rejects.toThrow('502');
+  });
+
   it('raises no alert for an answer without errors', async () => {
     jest.mocked(showAlert).mockClear();
     backend.server.answer({ body: { success: true, message: fromDesk } });

@@ -1,6 +1,9 @@
+import { isAxiosError } from 'axios';
+
 import { showAlert } from '@/platform/showAlert';
 import { store } from '@/store/store';
 import { displayText } from '@/utils/displayText';
+import { idKey } from '@/utils/idKey';
 import { isPicturePath } from '@/utils/isPicturePath';
 import { uniqueBy } from '@/utils/uniqueBy';
 
@@ -38,19 +41,27 @@ export const getChatMessages = async (): Promise<{
   const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
   // A null or a text among the messages is no message: it is left out, not drawn as one.
   const records = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
-  const messages = uniqueBy(records.filter(hasContent), (message) => String(message.id));
+  const messages = uniqueBy(records.filter(hasContent), (message) => idKey(message.id));
   return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
 };
 
-const firstErrorText = (errors: unknown): string => {
+const shownText = (text: unknown): string | undefined =>
+  typeof text === 'string' && text.trim() !== '' ? text : undefined;
+
+const firstOf = (errors: unknown): string | undefined => {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const text =
-    typeof first === 'string'
-      ? first
-      : first && typeof first === 'object' && 'message' in first
-        ? first.message
-        : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : UPLOAD_FAILED;
+  return shownText(isRecord(first) ? first.message : first);
+};
+
+const firstErrorText = (errors: unknown): string => firstOf(errors) ?? UPLOAD_FAILED;
+
+/**
+ * The backend's reason for refusing the message with an error status (a photo too large for
+ * its limit), when its answer gives one: said like a refusal with a success status.
+ */
+const refusalReason = (error: unknown): string | undefined => {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isRecord(data) ? (firstOf(data.errors) ?? shownText(data.message)) : undefined;
 };
 
 const appendFile = (form: FormData, file: ChatFile) => {
@@ -70,8 +81,15 @@ export const sendChatMessage = async ({
   const form = new FormData();
   for (const file of files) appendFile(form, file);
   if (text !== '') form.append('text', text);
-  const res = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form);
-  const data = res.data;
+  let data: ChatSendAnswer;
+  try {
+    ({ data } = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form));
+  } catch (error) {
+    const reason = refusalReason(error);
+    if (reason === undefined) throw error;
+    showAlert(reason);
+    return {};
+  }
   if (data?.errors != null) showAlert(firstErrorText(data.errors));
   const message = data?.message;
   return isRecord(message) ? { message: markAuthor(message as ChatMessage) } : {};

@@ -1,6 +1,5 @@
-import { isCancel } from 'axios';
-
 import { getStations, getUserSetUp } from '@/api/operations/account';
+import { isDroppedAnswer } from '@/api/signInSession';
 import { NotificationTool } from '@/services/NotificationTool';
 
 /**
@@ -12,6 +11,6 @@ export const loadBackendData = async (): Promise<void> => {
     await Promise.all([getUserSetUp(), getStations()]);
     await NotificationTool.update();
   } catch (error) {
-    if (!isCancel(error)) throw error;
+    if (!isDroppedAnswer(error)) throw error;
   }
 };

@@ -2,6 +2,7 @@ import { useContext, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { StationStatistic } from '@/api/records';
+import { rowKey } from '@/utils/rowKey';
 import { TextLine } from '@/components/View/TextLine';
 
 import { Item } from './Item';
@@ -16,8 +17,7 @@ type ListComponentProps = {
 };
 
 // Names may repeat or be missing; the station id tells stations apart.
-const stationKey = (station: StationStatistic, index: number) =>
-  station.station_id == null ? `row-${index}` : `station-${station.station_id}`;
+const stationKey = (station: StationStatistic, index: number) => rowKey(station.station_id, index);
 
 const renderStation: ListRenderItem<StationStatistic> = ({ item }) => <Item station={item} />;
 
