@@ -54,6 +54,10 @@ const closeAlerts = async (page: Page) => {
   }
 };
 
+/** A token the backend no longer knows: the app signs out from any screen. */
+const isRefusedToken = ({ answer }: AnswerVariant) =>
+  answer.kind === 'json' && answer.status === 401;
+
 const tryCase = async (
   context: ScreenContext,
   watch: ScreenWatch,
@@ -68,6 +72,19 @@ const tryCase = async (
   await use.trigger(context);
   if (!(await within(asked, ASKED_WITHIN_MS))) return ['the screen never asked for it'];
   const problems: string[] = [];
+  if (isRefusedToken(variant)) {
+    const hasSignedOut = await page
+      .getByTestId('start-page')
+      .waitFor({ timeout: ASKED_WITHIN_MS })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!hasSignedOut) problems.push('a refused token did not sign out to the start page');
+    await watch.settle();
+    problems.push(...(await watch.problems()));
+    return problems;
+  }
   if (variant.answer.kind === 'silent') {
     // Still waiting: the screen stays drawn meanwhile; then the client gives up on it.
     problems.push(...(await watch.problems()));
@@ -129,8 +146,9 @@ const runUnit = async (page: Page, { screen, use, turn }: Unit): Promise<Outcome
       ];
     }
     faults.push(...problems.map((problem) => `${label}: ${problem}`));
-    if (problems.length > 0) {
-      // Whatever the case left behind, the next one starts from a fresh start of the app.
+    if (problems.length > 0 || isRefusedToken(variant)) {
+      // Whatever the case left behind (signed out, for a refused token), the next one starts
+      // from a fresh start of the app.
       await answers.releaseHeld();
       answers.passThrough(use.operation);
       await start().catch(() => undefined);
