@@ -13,8 +13,8 @@ let isLaunchTaken = false;
  * Whether the app was launched by a notification tap, told once per run: the platform keeps
  * answering yes for the whole run, and the tabs are shown anew after every sign-in.
  */
-const takeLaunchNotification = async (): Promise<boolean> => {
-  if (isLaunchTaken) return false;
+const takeLaunchNotification = (): Promise<boolean> => {
+  if (isLaunchTaken) return Promise.resolve(false);
   isLaunchTaken = true;
   return push.wasLaunchedByNotification();
 };
