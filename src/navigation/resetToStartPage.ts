@@ -2,6 +2,9 @@ import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 
 import { navigationRef } from './navigationRef';
 
+/** Time for the root navigator to register the start page again once the token is gone. */
+export const LOGOUT_RESET_DELAY_MS = 200;
+
 /**
  * Makes the start page the root stack's only route, so that nothing leads back to the tabs.
  * True once the start page is the only route, whoever put it there.

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { LOGOUT_RESET_DELAY_MS } from '@/services/useLogout';
-
-import { resetToStartPage } from './resetToStartPage';
+import { LOGOUT_RESET_DELAY_MS, resetToStartPage } from './resetToStartPage';
 
 /**
  * Whatever ended the sign-in (the profile's logout, or the backend refusing the token from any

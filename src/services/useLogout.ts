@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
-import { resetToStartPage } from '@/navigation/resetToStartPage';
+import { LOGOUT_RESET_DELAY_MS, resetToStartPage } from '@/navigation/resetToStartPage';
 import { forgetSignIn } from '@/store/forgetSignIn';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
 import { clearSavedQrCode } from './savedQrCode';
-
-/** Time for the root navigator to register the start page again once the token is gone. */
-export const LOGOUT_RESET_DELAY_MS = 200;
 
 const logUnsaved = (error: unknown) => console.warn('saved QR code not removed', error);
 
