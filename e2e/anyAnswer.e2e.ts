@@ -69,7 +69,9 @@ const tryCase = async (
   await closeAlerts(page);
   answers.serve(use.operation, variant.answer);
   const asked = answers.nextAnswered(use.operation);
-  await use.trigger(context);
+  const triggered = use.trigger(context);
+  // A refused token may sign out before the trigger's own steps are through.
+  await (isRefusedToken(variant) ? triggered.catch(() => undefined) : triggered);
   if (!(await within(asked, ASKED_WITHIN_MS))) return ['the screen never asked for it'];
   const problems: string[] = [];
   if (isRefusedToken(variant)) {
