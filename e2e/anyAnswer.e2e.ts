@@ -55,6 +55,10 @@ const closeAlerts = async (page: Page) => {
   }
 };
 
+/** A token the backend no longer knows: the app signs out from any screen. */
+const isRefusedToken = ({ answer }: AnswerVariant) =>
+  answer.kind === 'json' && answer.status === 401;
+
 const tryCase = async (
   context: ScreenContext,
   watch: ScreenWatch,
@@ -66,9 +70,24 @@ const tryCase = async (
   await closeAlerts(page);
   answers.serve(use.operation, variant.answer);
   const asked = answers.nextAnswered(use.operation);
-  await use.trigger(context);
+  const triggered = use.trigger(context);
+  // A refused token may sign out before the trigger's own steps are through.
+  await (isRefusedToken(variant) ? triggered.catch(() => undefined) : triggered);
   if (!(await within(asked, ASKED_WITHIN_MS))) return ['the screen never asked for it'];
   const problems: string[] = [];
+  if (isRefusedToken(variant)) {
+    const hasSignedOut = await page
+      .getByTestId('start-page')
+      .waitFor({ timeout: ASKED_WITHIN_MS })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!hasSignedOut) problems.push('a refused token did not sign out to the start page');
+    await watch.settle();
+    problems.push(...(await watch.problems()));
+    return problems;
+  }
   if (variant.answer.kind === 'silent') {
     // Still waiting: the screen stays drawn meanwhile; then the client gives up on it.
     problems.push(...(await watch.problems()));
@@ -130,8 +149,9 @@ const runUnit = async (page: Page, { screen, use, turn }: Unit): Promise<Outcome
       ];
     }
     faults.push(...problems.map((problem) => `${label}: ${problem}`));
-    if (problems.length > 0) {
-      // Whatever the case left behind, the next one starts from a fresh start of the app.
+    if (problems.length > 0 || isRefusedToken(variant)) {
+      // Whatever the case left behind (signed out, for a refused token), the next one starts
+      // from a fresh start of the app.
       await answers.releaseHeld();
       answers.passThrough(use.operation);
       await start().catch(() => undefined);

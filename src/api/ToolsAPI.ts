@@ -1,6 +1,7 @@
 import {
   AxiosError,
   create,
+  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -13,6 +14,12 @@ import { store } from '@/store/store';
 import { errorText } from './errorText';
 import { isRecord } from './isRecord';
 import type { Envelope } from './records';
+import {
+  droppedAnswer,
+  isForCurrentSignIn,
+  openRequest,
+  signOutRefusedToken,
+} from './signInSession';
 
 /** How long a request may wait for its answer before it fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -25,7 +32,9 @@ export const joinUrl = (base: string, path: string): string =>
 
 const decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
   // Read at send time, so a request sent right after sign-in already carries the new token.
-  config.headers.set('Authorization', `Bearer ${store.getState().token}`);
+  const { token, signal } = openRequest();
+  config.headers.set('Authorization', `Bearer ${token}`);
+  config.signal = signal;
   if (config.url !== undefined && !/^https?:\/\//.test(config.url)) {
     config.url = joinUrl(config.baseURL ?? '', config.url);
     config.baseURL = undefined;
@@ -49,6 +58,22 @@ const requireEnvelope = (response: AxiosResponse): AxiosResponse => {
   );
 };
 
+/**
+ * An answer lands only for the sign-in that asked for it: once the token has changed, the
+ * operation gets a cancellation instead and stores nothing.
+ */
+const requireCurrentSignIn = (response: AxiosResponse): AxiosResponse => {
+  if (!isForCurrentSignIn(response.config.signal)) throw droppedAnswer();
+  return requireEnvelope(response);
+};
+
+const rejectFailure = (error: unknown): Promise<never> => {
+  if (!isAxiosError(error)) return Promise.reject(error);
+  if (error.response?.status === 401) signOutRefusedToken(error.config?.signal);
+  // Signed out meanwhile (by this refusal or otherwise): nobody is left to tell.
+  return Promise.reject(isForCurrentSignIn(error.config?.signal) ? error : droppedAnswer());
+};
+
 const createClient = (
   baseURL: string,
   timeout: number,
@@ -56,7 +81,7 @@ const createClient = (
 ): AxiosInstance => {
   const client = create({ baseURL, headers, timeout });
   client.interceptors.request.use(decorate);
-  client.interceptors.response.use(requireEnvelope);
+  client.interceptors.response.use(requireCurrentSignIn, rejectFailure);
   return client;
 };
 

@@ -1,10 +1,11 @@
 // Every operation against answers a real backend or proxy can give: generated envelopes with
 // hostile members, error statuses, pages, broken bodies and answers that never come.
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import * as fc from 'fast-check';
 import type { Arbitrary } from 'fast-check';
 
 import { showAlert } from '@/platform/alert/showAlert';
+import { INITIAL_USER } from '@/store/initialState';
 import {
   resetState,
   setCashBackAction,
@@ -58,6 +59,8 @@ type Operation = {
   answer: Arbitrary<Record<string, unknown>>;
   /** Gives back null on a failed request rather than throwing. */
   isNullOnFailure?: boolean;
+  /** Gives back an empty result, the backend's reason shown, for an error status that has one. */
+  showsRefusalReason?: boolean;
   /** What the result must be for an answer the operation reads. */
   expectResult?: (result: unknown) => void;
   /** Generated answers that once broke the operation, tried first on every run. */
@@ -218,6 +221,7 @@ const operations: Operation[] = [
     name: 'sendChatMessage',
     examples: [ok({ errors: ['   '] })],
     run: () => API.sendChatMessage({ text: 'Чек во вложении' }),
+    showsRefusalReason: true,
     answer: envelope({ message: chatMessage }),
     expectResult: (result) => {
       const { message, ...rest } = result as { message?: unknown };
@@ -390,10 +394,18 @@ const tryAnswer = async (operation: Operation, answer: WireAnswer) => {
       expect(unprintable(outcome.result)).toEqual([]);
     }
   } else {
+    const isRefusedToken = answer.kind !== 'silent' && answer.status === 401;
     if (operation.isNullOnFailure) expect(outcome).toEqual({ result: null });
-    // The documented failure: the HTTP client's own error, which callers handle.
-    else expect('error' in outcome && isAxiosError(outcome.error)).toBe(true);
-    expect(store.getState()).toEqual(before);
+    // The documented failure: the HTTP client's own error, which callers handle; a refused
+    // token signs out instead, and the screen of the ended sign-in is told nothing.
+    else if (isRefusedToken) expect('error' in outcome && isCancel(outcome.error)).toBe(true);
+    else if (operation.showsRefusalReason && 'result' in outcome) {
+      expect(outcome.result).toEqual({});
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    } else expect('error' in outcome && isAxiosError(outcome.error)).toBe(true);
+    expect(store.getState()).toEqual(
+      isRefusedToken ? { ...before, token: '', user: INITIAL_USER } : before,
+    );
   }
   for (const [title] of jest.mocked(showAlert).mock.calls) {
     expect(typeof title === 'string' && title.trim() !== '' && !UNPRINTABLE.test(title)).toBe(true);

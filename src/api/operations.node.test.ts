@@ -455,7 +455,7 @@ describe('failures', () => {
   });
 
   it('keeps a refused body of an error status from reaching the store', async () => {
-    backend.server.answer({ status: 401, body: { success: false, message: 'Unauthorized' } });
+    backend.server.answer({ status: 403, body: { success: false, message: 'Forbidden' } });
     await expect(API.authFiz({ code: '1234', phone: '+7 (900) 000 00 01' })).rejects.toThrow();
     expect(store.getState().token).toBe(TEST_TOKEN);
   });
@@ -508,6 +508,32 @@ describe('chat details', () => {
     backend.server.answer({ body: { success: false, errors } });
     await expect(API.sendChatMessage({ text: 'Фото', files: [photo] })).resolves.toEqual({});
     expect(showAlert).toHaveBeenLastCalledWith(title);
+  });
+
+  it.each([
+    [
+      413,
+      { success: false, errors: [{ message: 'Файл слишком большой' }] },
+      'Файл слишком большой',
+    ],
+    [422, { success: false, message: 'Пустое сообщение' }, 'Пустое сообщение'],
+  ])(
+    'an error status %i with a reason alerts the reason instead of failing',
+    async (status, body, title) => {
+      jest.mocked(showAlert).mockClear();
+      backend.server.answer({ status, body });
+      await expect(API.sendChatMessage({ text: 'Фото', files: [photo] })).resolves.toEqual({});
+      expect(jest.mocked(showAlert).mock.calls).toEqual([[title]]);
+    },
+  );
+
+  it('an error status without a reason fails as a lost connection does', async () => {
+    backend.server.answer({
+      status: 502,
+      raw: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+    });
+    await expect(API.sendChatMessage({ text: 'Фото' })).rejects.toThrow('502');
   });
 
   it('raises no alert for an answer without errors', async () => {

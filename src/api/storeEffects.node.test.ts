@@ -173,3 +173,32 @@ describe('getStations', () => {
     expect(state().stations).toEqual([]);
   });
 });
+
+describe('records without an id', () => {
+  const numbered = (count: number, record: (n: number) => Record<string, unknown>) =>
+    Array.from({ length: count }, (_, n) => record(n + 1));
+
+  it.each([
+    [
+      'stations',
+      { success: true, stations: numbered(24, (n) => ({ name: `АГЗС №${n}`, coords: [60, 56] })) },
+      async () => (await API.getStations(), state().stations.length),
+      24,
+    ],
+    [
+      'news pages',
+      { success: true, pages: numbered(3, (n) => ({ title: `Новость ${n}`, readed: 0 })) },
+      async () => (await API.getNewsList()).newsList.length,
+      3,
+    ],
+    [
+      'chat messages',
+      { success: true, messages: numbered(3, (n) => ({ text: `Сообщение ${n}`, user_id: 1 })) },
+      async () => (await API.getChatMessages()).messages.length,
+      3,
+    ],
+  ])('%s are all kept, not taken for one', async (_, body, count, expected) => {
+    backend.server.answer({ body });
+    expect(await count()).toBe(expected);
+  });
+});

@@ -16,6 +16,7 @@ import { ScreenNameContext } from './ScreenNameContext';
 import { renderScreens } from './screenTable';
 import { ROOT_SCREENS, type RootGroup } from './tables/rootScreens';
 import { useOnce } from './useOnce';
+import { useStartPageOnSignOut } from './useStartPageOnSignOut';
 import { useVersionGate } from './useVersionGate';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -42,6 +43,7 @@ export const AppNavigator = () => {
   const byKind = getUserKindBackground(useIsFiz());
   const checkVersionOnce = useOnce(loadIsVersion);
   const groups = registeredGroups(isLoaded, isAuth);
+  useStartPageOnSignOut(isAuth);
 
   const publishScreenName = useCallback(
     () => setScreenName(navigationRef.getCurrentRoute()?.name ?? ''),

@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigationRef } from '@/navigation/navigationRef';
+import { LOGOUT_RESET_DELAY_MS } from '@/navigation/resetToStartPage';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setSettings, setTokenAction, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { clearSavedQrCode } from './savedQrCode';
-import { LOGOUT_RESET_DELAY_MS, useLogout } from './useLogout';
+import { useLogout } from './useLogout';
 
 jest.mock('./savedQrCode', () => ({ clearSavedQrCode: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => {

@@ -1,34 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
-import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
-import { navigationRef } from '@/navigation/navigationRef';
-import { INITIAL_USER } from '@/store/initialState';
-import { setTokenAction, setUserAction } from '@/store/rootSlice';
+import { LOGOUT_RESET_DELAY_MS, resetToStartPage } from '@/navigation/resetToStartPage';
+import { forgetSignIn } from '@/store/forgetSignIn';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
 import { clearSavedQrCode } from './savedQrCode';
-
-/** Time for the root navigator to register the start page again once the token is gone. */
-export const LOGOUT_RESET_DELAY_MS = 200;
-
-/**
- * Makes the start page the root stack's only route, so that nothing leads back to the tabs.
- * True once the start page is the only route, whoever put it there.
- */
-const resetToStartPage = (): boolean => {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!state) return false;
-  const { routes, routeNames } = state;
-  if (routes.length === 1 && routes[0].name === SCREEN_NAME.START_PAGE) return true;
-  if (!routeNames.includes(SCREEN_NAME.START_PAGE)) return false;
-  navigationRef.reset({
-    index: 0,
-    routes: [{ name: SCREEN_NAME.START_PAGE, params: { isWithoutLoading: true } }],
-  });
-  return true;
-};
 
 const logUnsaved = (error: unknown) => console.warn('saved QR code not removed', error);
 
@@ -56,9 +34,7 @@ export const useLogout = () => {
 
   const logOut = useCallback(() => {
     if (USE_BACKEND) {
-      dispatch(setUserAction(INITIAL_USER));
-      // Persisting the empty token removes it from the credential store.
-      dispatch(setTokenAction(''));
+      forgetSignIn(dispatch);
       clearSavedQrCode().catch(logUnsaved);
     }
     goToStartPage();

@@ -44,33 +44,52 @@ const withTimeout = async <T>(work: Promise<T>, ms: number): Promise<T> => {
 export const createSplitTokenStorage = (
   plain: PlainStorage = plainStorage,
   secure = secureStorage,
-) => ({
-  async getItem(key: string): Promise<string | null> {
+) => {
+  // What the credential store holds, as far as this engine knows: every saved change of any
+  // field comes here, and the keychain is slow and wears, so the token is written only when
+  // it changes. Unknown until read or written.
+  let storedToken: string | undefined;
+
+  const saveToken = async (token: string) => {
+    if (token === storedToken) return;
+    storedToken = token;
     try {
-      const record = parseRecord(await withTimeout(plain.getItem(key), RESTORE_TIMEOUT_MS));
-      if (!record) return null;
-      const token = await withTimeout(secure.getItem(SECURE_TOKEN_KEY), RESTORE_TIMEOUT_MS);
-      // redux-persist keeps each field as its own JSON text inside the record.
-      record.token = JSON.stringify(token ?? '');
-      return JSON.stringify(record);
+      if (token === '') await secure.removeItem(SECURE_TOKEN_KEY);
+      else await secure.setItem(SECURE_TOKEN_KEY, token);
     } catch (error) {
-      console.warn('saved state unreadable, starting fresh', error);
-      return null;
+      storedToken = undefined;
+      throw error;
     }
-  },
-  async setItem(key: string, value: string): Promise<void> {
-    const record = parseRecord(value);
-    if (!record) return;
-    const { token, ...rest } = record;
-    const tokenText = typeof token === 'string' ? parseJson(token) : undefined;
-    await Promise.all([
-      typeof tokenText === 'string' && tokenText !== ''
-        ? secure.setItem(SECURE_TOKEN_KEY, tokenText)
-        : secure.removeItem(SECURE_TOKEN_KEY),
-      plain.setItem(key, JSON.stringify(rest)),
-    ]);
-  },
-  async removeItem(key: string): Promise<void> {
-    await Promise.all([plain.removeItem(key), secure.removeItem(SECURE_TOKEN_KEY)]);
-  },
-});
+  };
+
+  return {
+    async getItem(key: string): Promise<string | null> {
+      try {
+        const record = parseRecord(await withTimeout(plain.getItem(key), RESTORE_TIMEOUT_MS));
+        if (!record) return null;
+        const token = await withTimeout(secure.getItem(SECURE_TOKEN_KEY), RESTORE_TIMEOUT_MS);
+        storedToken = token ?? '';
+        // redux-persist keeps each field as its own JSON text inside the record.
+        record.token = JSON.stringify(token ?? '');
+        return JSON.stringify(record);
+      } catch (error) {
+        console.warn('saved state unreadable, starting fresh', error);
+        return null;
+      }
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      const record = parseRecord(value);
+      if (!record) return;
+      const { token, ...rest } = record;
+      const tokenText = typeof token === 'string' ? parseJson(token) : undefined;
+      await Promise.all([
+        saveToken(typeof tokenText === 'string' ? tokenText : ''),
+        plain.setItem(key, JSON.stringify(rest)),
+      ]);
+    },
+    async removeItem(key: string): Promise<void> {
+      storedToken = '';
+      await Promise.all([plain.removeItem(key), secure.removeItem(SECURE_TOKEN_KEY)]);
+    },
+  };
+};

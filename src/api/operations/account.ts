@@ -7,6 +7,7 @@ import {
   setUserAction,
 } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import { idKey } from '@/utils/idKey';
 import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
@@ -45,7 +46,7 @@ const toSettings = (entries: unknown[]): Settings => {
 
 /** Station lists keep only records: a null or a text in the list is no station. */
 const toStations = (stations: unknown[]): Station[] =>
-  uniqueBy(stations.filter(isRecord), (station) => String(station.id)).map((station) =>
+  uniqueBy(stations.filter(isRecord), (station) => idKey(station.id)).map((station) =>
     withLocation(station as StationRecord),
   );
 

@@ -1,12 +1,15 @@
+import { isAxiosError } from 'axios';
+
 import { showAlert } from '@/platform/alert/showAlert';
 import { store } from '@/store/store';
 import { displayText } from '@/utils/displayText';
+import { idKey } from '@/utils/idKey';
 import { isPicturePath } from '@/utils/isPicturePath';
 import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import type { FormFile } from '../encoders';
-import { firstErrorText } from '../errorText';
+import { errorText, firstErrorText } from '../errorText';
 import { isRecord } from '../isRecord';
 import type { ChatMessage, ChatMessageView, Envelope } from '../records';
 import { tools } from '../tools';
@@ -39,8 +42,17 @@ export const getChatMessages = async (): Promise<{
   const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
   // A null or a text among the messages is no message: it is left out, not drawn as one.
   const records = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
-  const messages = uniqueBy(records.filter(hasContent), (message) => String(message.id));
+  const messages = uniqueBy(records.filter(hasContent), (message) => idKey(message.id));
   return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
+};
+
+/**
+ * The backend's reason for refusing the message with an error status (a photo too large for
+ * its limit), when its answer gives one: said like a refusal with a success status.
+ */
+const refusalReason = (error: unknown): string | undefined => {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isRecord(data) ? (firstErrorText(data.errors) ?? errorText(data)) : undefined;
 };
 
 const appendFile = (form: FormData, file: ChatFile) => {
@@ -60,8 +72,15 @@ export const sendChatMessage = async ({
   const form = new FormData();
   for (const file of files) appendFile(form, file);
   if (text !== '') form.append('text', text);
-  const res = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form);
-  const data = res.data;
+  let data: ChatSendAnswer;
+  try {
+    ({ data } = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form));
+  } catch (error) {
+    const reason = refusalReason(error);
+    if (reason === undefined) throw error;
+    showAlert(reason);
+    return {};
+  }
   if (data?.errors != null) showAlert(firstErrorText(data.errors) ?? UPLOAD_FAILED);
   const message = data?.message;
   return isRecord(message) ? { message: markAuthor(message as ChatMessage) } : {};

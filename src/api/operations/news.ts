@@ -1,4 +1,5 @@
 import { LOCATION } from '@/constants/LOCATION';
+import { idKey } from '@/utils/idKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import { isRecord } from '../isRecord';
@@ -13,7 +14,7 @@ export const getNewsList = async (): Promise<{ newsList: NewsPage[] }> => {
   const pages = res.data?.pages;
   // Only records are pages; the store reads every member of the list as one.
   const records = Array.isArray(pages) ? pages.filter(isRecord) : [];
-  return { newsList: uniqueBy(records, (page) => String(page.id)) };
+  return { newsList: uniqueBy(records, (page) => idKey(page.id)) };
 };
 
 /** Fetching a page is what marks it read on the backend. */

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
+import { rowKey } from '@/utils/rowKey';
 
 import { StoryCircleListItem } from './StoryCircleListItem';
 
@@ -33,7 +34,7 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
       autoplay={groups.length > 1}
       itemSize={slot}
       style={{ width, height }}
-      keyExtractor={(group) => String(group.user_id)}
+      keyExtractor={(group, index) => rowKey(group.user_id, index)}
       onSnapToItem={setCurrent}
       renderItem={({ item, index }) => (
         <StoryCircleListItem

@@ -1,11 +1,16 @@
 import { getStations, getUserSetUp } from '@/api/operations/account';
+import { isDroppedAnswer } from '@/api/signInSession';
 import { NotificationTool } from '@/services/NotificationTool';
 
 /**
- * The account data of a signed-in user, then the push registration. No handler of its own:
- * a failed load stops here and the boards keep waiting for the user record.
+ * The account data of a signed-in user, then the push registration. A failed load stops here
+ * and reaches the caller; one cancelled because the sign-in ended meanwhile just ends.
  */
 export const loadBackendData = async (): Promise<void> => {
-  await Promise.all([getUserSetUp(), getStations()]);
-  await NotificationTool.update();
+  try {
+    await Promise.all([getUserSetUp(), getStations()]);
+    await NotificationTool.update();
+  } catch (error) {
+    if (!isDroppedAnswer(error)) throw error;
+  }
 };

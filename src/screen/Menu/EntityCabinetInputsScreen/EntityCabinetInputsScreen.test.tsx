@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigationRef } from '@/navigation/navigationRef';
-import { LOGOUT_RESET_DELAY_MS } from '@/services/useLogout';
+import { LOGOUT_RESET_DELAY_MS } from '@/navigation/resetToStartPage';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setTokenAction, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';

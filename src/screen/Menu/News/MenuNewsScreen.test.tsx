@@ -55,13 +55,13 @@ describe('MenuNewsScreen', () => {
     expect(pages()).toEqual([]);
   });
 
-  it('opens nothing for an item that is not among the stored news', async () => {
+  it('opens a card published since the boards last stored the news, and stores the list', async () => {
     store.dispatch(setNews([page(1)]));
     renderWithStore(<MenuNewsScreen />);
     fireEvent.press(await screen.findByText('Новость 3'));
     await act(async () => {});
-    expect(pages()).toEqual([]);
-    expect(screen.getByText('Новость 3')).toBeTruthy();
+    expect(pages()).toEqual([3, 1, 2]);
+    expect(store.getState().news).toEqual(NEWS);
   });
 
   it('shows no cards when the news cannot be loaded', async () => {

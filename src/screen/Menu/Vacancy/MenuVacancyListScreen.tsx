@@ -15,6 +15,7 @@ import { navigate } from '@/navigation/navigate';
 import { useIsFiz } from '@/store/useIsFiz';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { idKey } from '@/utils/idKey';
+import { rowKey } from '@/utils/rowKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
@@ -22,7 +23,7 @@ import { TitleBurger } from '../TitleBurger';
 import { VacancyListItem } from './VacancyListItem';
 
 const idOf = (vacancy: Vacancy) => idKey(vacancy.id);
-const keyOf = (vacancy: Vacancy, index: number) => idOf(vacancy) ?? `position-${index}`;
+const keyOf = (vacancy: Vacancy, index: number) => rowKey(vacancy.id, index);
 
 const openVacancy = (vacancy: Vacancy) => navigate(SCREEN_NAME_MENU.VACANT_DETAIL, { vacancy });
 

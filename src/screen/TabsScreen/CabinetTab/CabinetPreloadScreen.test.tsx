@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { saveQrCode } from '@/services/savedQrCode';
+import { loadAccountData } from '@/services/startup/accountLoad';
+import { loadBackendData } from '@/services/startup/loadBackendData';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
@@ -14,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('@/services/savedQrCode', () => ({ saveQrCode: jest.fn(async () => undefined) }));
+jest.mock('@/services/startup/loadBackendData', () => ({ loadBackendData: jest.fn() }));
 // The news strip loads its own content; its tests are its own.
 jest.mock('@/screen/TabsScreen/CabinetTab/TopBanner', () => ({ TopBanner: () => null }));
 
@@ -38,6 +41,22 @@ describe('CabinetPreloadScreen', () => {
     expect(screen.queryByTestId('cabinet-board')).toBeNull();
     act(() => void store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: true })));
     expect(await screen.findByTestId('cabinet-board', {}, LAZY_LOAD)).toBeTruthy();
+  });
+
+  it('says that the account could not be loaded, and loads it again on "Повторить"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(loadBackendData).mockRejectedValueOnce(new Error('Network Error'));
+    await renderFor(undefined);
+    await act(() => loadAccountData());
+    expect(screen.getByText('Нет соединения')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+    jest.mocked(loadBackendData).mockImplementationOnce(async () => {
+      store.dispatch(setUserAction({ ...INITIAL_USER, is_fiz: true }));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(await screen.findByTestId('cabinet-board', {}, LAZY_LOAD)).toBeTruthy();
+    expect(screen.queryByText('Нет соединения')).toBeNull();
   });
 
   it.each([

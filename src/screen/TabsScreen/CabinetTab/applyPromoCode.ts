@@ -1,4 +1,5 @@
 import { API } from '@/api/API';
+import { isDroppedAnswer } from '@/api/signInSession';
 import { showAlert } from '@/platform/alert/showAlert';
 import { numberText } from '@/utils/numberText';
 import { toNumber } from '@/utils/toNumber';
@@ -21,7 +22,9 @@ export const applyPromoCode = async (code: string): Promise<void> => {
   let answer;
   try {
     answer = (await API.submitBonuses(code)).res.data;
-  } catch {
+  } catch (error) {
+    // Signed out meanwhile: the board is going away, with nothing to say.
+    if (isDroppedAnswer(error)) return;
     answer = undefined;
   }
   if (!answer || typeof answer !== 'object') {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { ChatMessageView } from '@/api/records';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+import { rowKey } from '@/utils/rowKey';
 
 import { ChatListEmpty } from './ChatListEmpty';
 import { ChatMessage } from './ChatMessage';
@@ -10,7 +11,7 @@ import { isFirstOfRun } from './isFirstOfRun';
 
 type ChatListProps = { messages: readonly ChatMessageView[] };
 
-const keyOf = (message: ChatMessageView) => String(message.id);
+const keyOf = (message: ChatMessageView, index: number) => rowKey(message.id, index);
 
 /** The conversation, drawn inverted so that the newest message sits beside the composer. */
 export const ChatList = memo(({ messages }: ChatListProps) => {

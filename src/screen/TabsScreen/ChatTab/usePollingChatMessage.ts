@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
 import type { ChatMessageView } from '@/api/records';
+import { isDroppedAnswer } from '@/api/signInSession';
 import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
@@ -74,8 +75,9 @@ export const usePollingChatMessage = () => {
         polls.current.staleUpTo = polls.current.started;
         addMessageToArray(message);
         return true;
-      } catch {
-        showInfoAlert(SEND_FAILED_MESSAGE, SEND_FAILED_TITLE);
+      } catch (error) {
+        // Signed out meanwhile: the chat is going away, with nothing to say.
+        if (!isDroppedAnswer(error)) showInfoAlert(SEND_FAILED_MESSAGE, SEND_FAILED_TITLE);
         return false;
       }
     },

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
+import { isDroppedAnswer } from '@/api/signInSession';
 
 /**
  * Reloads the account (and with it the QR code) each time the screen comes to the front and
@@ -19,6 +20,8 @@ export const useAccountRefresh = () => {
         if (request === latest.current) setHasFailed(false);
       },
       (error: unknown) => {
+        // Signed out meanwhile: not a missing network, and the screen is going away.
+        if (isDroppedAnswer(error)) return;
         console.warn('account not reloaded', error);
         if (request === latest.current) setHasFailed(true);
       },

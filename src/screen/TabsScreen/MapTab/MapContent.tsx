@@ -13,6 +13,7 @@ import { isKnownPoint } from '@/services/isKnownPoint';
 import { LocationTool } from '@/services/LocationTool';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { rowKey } from '@/utils/rowKey';
 
 import { FindButton } from './FindButton';
 import { getNavigatorOptions, type NavigatorOption } from './getNavigatorOptions';
@@ -120,8 +121,8 @@ export const MapContent = () => {
         compassOffset={COMPASS_OFFSET}
         testID="station-map"
       >
-        {visibleStations.filter(hasCoordinates).map((station) => (
-          <StationMarker key={station.id} station={station} />
+        {visibleStations.filter(hasCoordinates).map((station, index) => (
+          <StationMarker key={rowKey(station.id, index)} station={station} />
         ))}
         {isUserLocated && (
           <MapMarker coordinate={location} isContentLive zIndex={USER_ZINDEX}>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { StationStatistic } from '@/api/records';
 import { TextLine } from '@/components/View/TextLine';
+import { rowKey } from '@/utils/rowKey';
 
 import { Item } from './Item';
 import { ItemHeader } from './ItemHeader';
@@ -15,8 +16,7 @@ type ListComponentProps = {
 };
 
 // Names may repeat or be missing; the station id tells stations apart.
-const stationKey = (station: StationStatistic, index: number) =>
-  station.station_id == null ? `row-${index}` : `station-${station.station_id}`;
+const stationKey = (station: StationStatistic, index: number) => rowKey(station.station_id, index);
 
 const renderStation: ListRenderItem<StationStatistic> = ({ item }) => <Item station={item} />;
 

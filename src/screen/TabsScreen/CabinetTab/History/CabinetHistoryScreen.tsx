@@ -16,6 +16,7 @@ import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import type { ScreenProps } from '@/navigation/navigationTypes';
 import { useIsFiz } from '@/store/useIsFiz';
 import { idKey } from '@/utils/idKey';
+import { rowKey } from '@/utils/rowKey';
 import { usePagedList, type LoadPage } from '@/utils/usePagedList';
 import { END_REACHED_THRESHOLD, usePagedScrollHandler } from '@/utils/usePagedScrollHandler';
 
@@ -36,8 +37,7 @@ const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
 
 const idOf = (transaction: Transaction) => idKey(transaction.id);
 
-const keyExtractor = (transaction: Transaction, index: number) =>
-  idOf(transaction) ?? `position-${index}`;
+const keyExtractor = (transaction: Transaction, index: number) => rowKey(transaction.id, index);
 
 const isBonusChange = (transaction: Transaction) =>
   transaction.payment_type === PaymentType.ADMIN || transaction.payment_type === PaymentType.QUEEZ;

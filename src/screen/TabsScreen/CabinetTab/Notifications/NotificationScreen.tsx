@@ -11,6 +11,8 @@ import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
 import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
+import { idKey } from '@/utils/idKey';
+import { rowKey } from '@/utils/rowKey';
 import { usePagedList, type LoadPage } from '@/utils/usePagedList';
 import { END_REACHED_THRESHOLD, usePagedScrollHandler } from '@/utils/usePagedScrollHandler';
 
@@ -27,7 +29,8 @@ const loadNotifications: LoadPage<PushNotification> = async (offset, limit) => {
   return Array.isArray(answer.pushQueue) ? answer.pushQueue.filter(isRecord) : [];
 };
 
-const idOf = (notification: PushNotification) => String(notification.id);
+const idOf = (notification: PushNotification) => idKey(notification.id);
+const keyOf = (notification: PushNotification, index: number) => rowKey(notification.id, index);
 
 const renderItem: ListRenderItem<PushNotification> = ({ item }) => (
   <NotificationItem notification={item} />
@@ -53,7 +56,7 @@ export const NotificationScreen = () => {
       <Animated.FlatList
         testID="notification-list"
         data={items}
-        keyExtractor={idOf}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         refreshing={isLoading}
