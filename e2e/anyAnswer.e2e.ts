@@ -16,7 +16,9 @@ import {
   type ScreenContext,
   type ScreenUnderTest,
 } from './anyAnswer/screens';
-import { expect, settlePrompts, test, webUrl } from './fixtures';
+import { expect, settlePrompts, test } from './fixtures';
+import { backendUrl, webUrl } from './support/addresses';
+import { divertBackend } from './support/divertBackend';
 
 const LANES = Number(process.env.ANY_ANSWER_LANES ?? 6);
 const ASKED_WITHIN_MS = 8_000;
@@ -151,6 +153,7 @@ const contextOptions = (): BrowserContextOptions => {
 const runLane = async (browser: Browser, queue: Unit[], outcomes: Outcome[]) => {
   for (let unit = queue.shift(); unit; unit = queue.shift()) {
     const context = await browser.newContext(contextOptions());
+    await divertBackend(context, backendUrl());
     try {
       outcomes.push(await runUnit(await context.newPage(), unit));
     } catch (error) {
