@@ -120,10 +120,15 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await phoneLogin(page);
       await page.getByLabel('Номер телефона').pressSequentially('9008000002');
+      // The screen shows before the backend has answered; the code exists once it has.
+      const sent = page.waitForResponse(
+        (res) => new URL(res.url()).pathname === '/api/v1/sms' && res.ok(),
+      );
       await button(page, 'Получить код').click();
       await expect(
         page.getByTestId('sms-screen').getByText('Введите код из 4-х цифр'),
       ).toBeVisible();
+      await sent;
       // A code typed half-way shows the digits and the keys in use.
       const code = await readSmsCode(SMS_PHONE);
       await button(page, code[0]).click();

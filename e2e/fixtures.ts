@@ -17,7 +17,7 @@ const DEV_CAPTCHA_TOKEN = 'dev-captcha-token';
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 /** A fresh dev backend on an in-memory database, as the journeys expect to find it. */
-export const startFreshBackend = async (env: Record<string, string> = {}) =>
+const startFreshBackend = async (env: Record<string, string> = {}) =>
   startBackend(
     await freePort(),
     { DB_PATH: ':memory:', DEV_SUPPORT_REPLY_MS: '300', ...env },
