@@ -1,8 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  backendUrl,
   expect,
   fleetToken,
   openWithSavedToken,
@@ -12,6 +11,9 @@ import {
   test,
   withoutPrompts,
 } from './fixtures';
+import { backendUrl } from './support/addresses';
+import { button, link, tab } from './support/controls';
+import { untilAtRest } from './support/untilAtRest';
 
 // Accounts of their own, so the prompts met here are nobody else's.
 const POLL_PHONE = '+7 (900) 800 00 01';
@@ -25,14 +27,6 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-
-/** Lets the opening springs and fades come to rest: axe reads colours as they are drawn. */
-const settle = (page: Page) => page.waitForTimeout(900);
 
 const signedIn = async (page: Page, token: string | Promise<string>) => {
   await withoutPrompts(page);
@@ -126,10 +120,15 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await phoneLogin(page);
       await page.getByLabel('Номер телефона').pressSequentially('9008000002');
+      // The screen shows before the backend has answered; the code exists once it has.
+      const sent = page.waitForResponse(
+        (res) => new URL(res.url()).pathname === '/api/v1/sms' && res.ok(),
+      );
       await button(page, 'Получить код').click();
       await expect(
         page.getByTestId('sms-screen').getByText('Введите код из 4-х цифр'),
       ).toBeVisible();
+      await sent;
       // A code typed half-way shows the digits and the keys in use.
       const code = await readSmsCode(SMS_PHONE);
       await button(page, code[0]).click();
@@ -537,11 +536,14 @@ const check = async (page: Page, label: string, { foreignFrame, sandboxed }: Sca
 
 test.describe('accessibility', () => {
   test.use({ geolocation: HOME, permissions: ['geolocation'] });
+  // Each screen opens on a page of its own, so they may share out between the workers.
+  test.describe.configure({ mode: 'parallel' });
 
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);
-      await settle(page);
+      // Axe reads colours as they are drawn: the opening springs and fades come to rest first.
+      await untilAtRest(page);
       // The app's own HTML documents (the legal pages) come as the frame's srcdoc.
       const frame = page.locator('iframe[sandbox][srcdoc]');
       const sandboxed = (await frame.count()) > 0;

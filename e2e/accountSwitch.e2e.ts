@@ -4,7 +4,6 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import {
   accountOf,
-  backendUrl,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
@@ -17,6 +16,7 @@ import {
   withoutPrompts,
 } from './fixtures';
 import { readQrCode } from './readQrCode';
+import { backendUrl } from './support/addresses';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (scope: Page | Locator, name: string) =>

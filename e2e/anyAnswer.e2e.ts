@@ -17,7 +17,9 @@ import {
   type ScreenUnderTest,
 } from './anyAnswer/screens';
 import { ScreenWatch } from './anyAnswer/screenWatch';
-import { expect, settlePrompts, test, webUrl } from './fixtures';
+import { expect, settlePrompts, test } from './fixtures';
+import { backendUrl, webUrl } from './support/addresses';
+import { divertBackend } from './support/divertBackend';
 
 const LANES = Number(process.env.ANY_ANSWER_LANES ?? 6);
 const ASKED_WITHIN_MS = 8_000;
@@ -93,8 +95,12 @@ const tryCase = async (
     problems.push(...(await watch.problems()));
     await answers.releaseHeld();
   }
-  if (!(await watch.busyComesDown())) problems.push('the busy indicator stays up');
+  const isBusyDown = await watch.busyComesDown();
   await watch.settle();
+  if (!isBusyDown && (await (use.isBusyOwn?.(context) ?? true))) {
+    problems.push('the busy indicator stays up');
+  }
+  problems.push(...((await use.verdict?.(context, variant.answer)) ?? []));
   await use.inspect?.(context);
   await watch.settle();
   problems.push(...(await watch.problems()));
@@ -123,12 +129,15 @@ const runUnit = async (page: Page, { screen, use, turn }: Unit): Promise<Outcome
   await start();
 
   const template = await answers.template(use.operation, () => use.trigger(context));
-  const variants = answerVariants(
-    template,
-    OPERATIONS[use.operation].generated,
-    seedOf(`${screen.name}/${use.operation}`),
-    FULL ? undefined : turn,
-  );
+  const { generated } = OPERATIONS[use.operation];
+  const seed = seedOf(`${screen.name}/${use.operation}`);
+  const sampled = answerVariants(template, generated, seed, FULL ? undefined : turn);
+  const variants = [
+    ...sampled,
+    ...answerVariants(template, generated, seed).filter(
+      ({ name }) => use.alwaysTried?.includes(name) && !sampled.some((v) => v.name === name),
+    ),
+  ];
   const faults: string[] = [];
   for (const variant of variants) {
     const label = `${screen.name} / ${use.operation} / ${variant.name}`;
@@ -172,6 +181,7 @@ const contextOptions = (): BrowserContextOptions => {
 const runLane = async (browser: Browser, queue: Unit[], outcomes: Outcome[]) => {
   for (let unit = queue.shift(); unit; unit = queue.shift()) {
     const context = await browser.newContext(contextOptions());
+    await divertBackend(context, backendUrl());
     try {
       outcomes.push(await runUnit(await context.newPage(), unit));
     } catch (error) {

@@ -8,12 +8,8 @@ import {
   test,
   withoutPrompts,
 } from './fixtures';
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-/** Lets the dialog's spring and the pictures settle before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(1000);
+import { button } from './support/controls';
+import { untilAtRest } from './support/untilAtRest';
 
 const openBoard = async (page: Page, phone?: string) => {
   await withoutPrompts(page);
@@ -53,7 +49,7 @@ test("the demo private person's board after sign-in", async ({ page }) => {
   await expect(board.getByText(/^Вам выдан золотой статус/)).toHaveCount(0);
   await expect.poll(() => isPictureLoaded(board.getByTestId('theme-top-header'))).toBe(true);
   await expect.poll(() => isPictureLoaded(board.getByTestId('theme-top-footer'))).toBe(true);
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'cabinet-board');
 
   await board.getByText('Статус на следующий месяц: Platinum').scrollIntoViewIfNeeded();
@@ -71,7 +67,7 @@ test('a new account gets the welcome notice and its first goal', async ({ page }
   await expect(board.getByText('До Gold: 300 Л')).toBeVisible();
   await expect(board.getByTestId('cashback-block')).toHaveCount(0);
   await expect(board.getByTestId('personal-cashback-badge')).toHaveCount(0);
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'cabinet-board-new-account');
 });
 
@@ -109,7 +105,7 @@ test('the cashback block opens its dialog with the whole period', async ({ page 
     page.getByText(/^Действует\nc \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/),
   ).toBeVisible();
   await expect(page.getByText('Мы рады, что Вы остаетесь с нами!')).toBeVisible();
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'cabinet-cashback-dialog');
   await button(page, 'Спасибо!').click();
   await expect(dialog).toBeHidden();

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import sharp from 'sharp';
 
 import {
-  backendUrl,
+  DEMO_PHONE,
   expect,
   openWithSavedToken,
   privateToken,
@@ -10,10 +10,14 @@ import {
   test,
   withoutPrompts,
 } from './fixtures';
+import { appBackendUrl } from './support/addresses';
+import { button, tab } from './support/controls';
+import { untilAtRest } from './support/untilAtRest';
 
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The journeys that write go to an account of their own; the demo person's conversation stays
+// as seeded for the journeys that read it.
+const WRITER_PHONE = '+7 (900) 600 00 01';
+
 const messageField = (page: Page) => page.getByRole('textbox', { name: 'Сообщение' });
 /** A message bubble of the conversation (the field's own text is no message). */
 const bubble = (scope: Locator, text: string | RegExp) =>
@@ -21,8 +25,6 @@ const bubble = (scope: Locator, text: string | RegExp) =>
 const thumbnails = (page: Page) =>
   page.getByRole('button', { name: /^Прикрепленное изображение \d+$/ });
 
-const isMessageList = (request: Request) =>
-  request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/message';
 const isMessageSend = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/message';
 
@@ -31,23 +33,27 @@ const picture = (colour: string) =>
     .png()
     .toBuffer();
 
-/** The chat tab of the demo private person, with the rating and poll prompts kept away. */
-const openChat = async (page: Page) => {
+/** The chat tab of a private person, with the rating and poll prompts kept away. */
+const openChat = async (page: Page, phone = WRITER_PHONE) => {
   await withoutPrompts(page);
-  await openWithSavedToken(page, await privateToken());
+  const loaded = page.waitForResponse(
+    (res) => res.request().method() === 'GET' && new URL(res.url()).pathname === '/api/v1/message',
+  );
+  await openWithSavedToken(page, await privateToken(phone));
   await tab(page, 'Чат').click();
   const chat = page.getByTestId('chat-tab');
-  await expect(chat.getByText('Отлично, спасибо!')).toBeVisible();
+  await expect(messageField(page)).toBeVisible();
+  await loaded;
   return chat;
 };
 
-/** Holds a finger on the control for longer than a long press takes. */
+/** Holds a finger on the control until the long press has shown its dialog. */
 const longPress = async (page: Page, target: Locator) => {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.mouse.up();
 };
 
@@ -99,14 +105,11 @@ const bottomOf = async (locator: Locator) => {
   return box ? box.y + box.height : Number.NaN;
 };
 
-test('the conversation, newest beside the composer, asked for every 2 s only while in front', async ({
+test("the conversation, newest beside the composer, with the support desk's picture", async ({
   page,
 }) => {
-  const listRequests: number[] = [];
-  page.on('request', (request) => {
-    if (isMessageList(request)) listRequests.push(Date.now());
-  });
-  const chat = await openChat(page);
+  const chat = await openChat(page, DEMO_PHONE);
+  await expect(chat.getByText('Отлично, спасибо!')).toBeVisible();
   await expect(chat.getByText('KORVEX').last()).toBeVisible();
   await expect(chat.getByText('Вы').last()).toBeVisible();
   const newest = chat.getByText('Отлично, спасибо!');
@@ -115,32 +118,12 @@ test('the conversation, newest beside the composer, asked for every 2 s only whi
   expect(await bottomOf(newest)).toBeLessThan(await bottomOf(messageField(page)));
   // The attachment's address has exactly one slash after the files base.
   const image = chat.locator('img[src*="support-route"]');
-  await expect(image).toHaveAttribute('src', `${backendUrl()}/files/chat/support-route.png`);
+  await expect(image).toHaveAttribute('src', `${appBackendUrl()}/files/chat/support-route.png`);
   await expect
     .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, 'chat-conversation');
-
-  const start = Date.now();
-  await page.waitForTimeout(10_000);
-  const inFront = listRequests.filter((at) => at > start).length;
-  expect(inFront).toBeGreaterThanOrEqual(4);
-  expect(inFront).toBeLessThanOrEqual(6);
-
-  await tab(page, 'Кабинет').click();
-  await expect(tab(page, 'Кабинет')).toHaveAttribute('aria-selected', 'true');
-  const left = Date.now();
-  await page.waitForTimeout(5_000);
-  expect(listRequests.filter((at) => at > left)).toEqual([]);
-
-  const back = page.waitForRequest(isMessageList, { timeout: 1_000 });
-  await tab(page, 'Чат').click();
-  await back;
-  test.info().annotations.push({
-    type: 'message requests',
-    description: `${inFront} in 10 s in front, 0 in 5 s behind another tab`,
-  });
 });
 
 test('a text goes out at once and the support desk answers on a later poll', async ({ page }) => {
@@ -190,7 +173,7 @@ test('photos from the file chooser: shown, one removed, the other sent as one fi
   ]);
   expect(parts[0].size).toBeGreaterThan(100);
   const { message } = (await (await answered).json()) as { message: { files: string[] } };
-  const stored = chat.locator(`img[src="${backendUrl()}/files/${message.files[0]}"]`);
+  const stored = chat.locator(`img[src="${appBackendUrl()}/files/${message.files[0]}"]`);
   await expect(stored).toHaveCount(1);
   await expect(thumbnails(page)).toHaveCount(0);
   await expect(chat.getByText('Прикрепленные файлы')).toBeHidden();

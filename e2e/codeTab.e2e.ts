@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import {
   accountOf,
-  backendUrl,
   expect,
   fleetToken,
   openWithSavedToken,
@@ -12,8 +11,9 @@ import {
   withoutPrompts,
 } from './fixtures';
 import { readQrCode } from './readQrCode';
+import { appBackendUrl } from './support/addresses';
+import { tab } from './support/controls';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
 
 const openCodeTab = async (page: Page) => {
@@ -27,7 +27,7 @@ test.beforeEach(({ page }) => withoutPrompts(page));
 
 /** Every request to the backend fails as if it were switched off. */
 const stopBackend = (page: Page) =>
-  page.route(`${backendUrl()}/**`, (route) => route.abort('connectionrefused'));
+  page.route(`${appBackendUrl()}/**`, (route) => route.abort('connectionrefused'));
 
 test('the QR tab shows the account code, readable by a scanner', async ({ page }) => {
   const token = await privateToken();
@@ -73,7 +73,7 @@ test('with the backend stopped the QR tab shows the code saved at the last load'
   await screenshot(page, 'code-tab-offline');
 
   // Back online, the live code replaces the saved one and the note goes.
-  await page.unroute(`${backendUrl()}/**`);
+  await page.unroute(`${appBackendUrl()}/**`);
   await codeTab.getByRole('link', { name: 'Получить новый код' }).click();
   await expect(codeTab.getByText(OFFLINE_NOTE)).toBeHidden();
   await expect(

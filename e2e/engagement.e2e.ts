@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  backendUrl,
   expect,
   openWithSavedToken,
   privateToken,
@@ -9,6 +8,11 @@ import {
   settlePrompts,
   test,
 } from './fixtures';
+import { backendUrl } from './support/addresses';
+import { button } from './support/controls';
+import { nextFrame } from './support/gestures';
+import { countScreenRenders, screenRenders } from './support/screenRenders';
+import { untilAtRest } from './support/untilAtRest';
 
 // Accounts of their own, so the other journeys' settling does not take their prompts away.
 const NEW_USER_PHONE = '+7 (900) 700 00 01';
@@ -16,12 +20,7 @@ const STRIP_PHONE = '+7 (900) 700 00 02';
 // The seeded second private person, with purchases whose last one can wait for a rating.
 const RATER_PHONE = '+7 (900) 000 00 02';
 
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const viewerClose = (page: Page) => button(page, 'Закрыть историю');
-
-/** Lets the dialogs' springs come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(800);
 
 const api = async (token: string, route: string, init: RequestInit = {}) => {
   const res = await fetch(`${backendUrl()}${route}`, {
@@ -57,7 +56,7 @@ test('a new user meets the unread news by themselves, then the polls: one answer
   await expect(viewerClose(page)).toBeVisible();
   await expect.poll(() => frontPicture(page)).toContain('news/5-1.png');
   await expect(button(page, 'Пройти')).toHaveCount(0);
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'engagement-viewer');
 
   await button(page, 'Следующее фото').click();
@@ -89,7 +88,7 @@ test('a new user meets the unread news by themselves, then the polls: one answer
   const balanceBefore = ((await api(token, '/api/v1/user')).user as { balance: number }).balance;
   await button(page, 'Пройти').click();
   await expect(page.getByText('1/3')).toBeVisible();
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'engagement-poll-question');
   for (const [progress, answer] of [
     ['1/3', 'Раз в неделю'],
@@ -125,7 +124,7 @@ test('the strip opens the viewer on the tapped item, which moves on after 10 s',
   const card = board.getByText('Открыта новая АГЗС на Берёзовском тракте');
   await expect(card).toBeVisible();
   await expect(viewerClose(page)).toHaveCount(0);
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'engagement-strip');
 
   await card.click();
@@ -180,7 +179,7 @@ test('the rating prompt sends the stars and the message typed at a low mark', as
   await expect(page.getByRole('radio', { name: 'Оценка 2' })).toBeChecked();
   await page.getByLabel('Сообщение').fill('Долго ждал у колонки');
   await page.getByRole('radio', { name: 'Оценка 4' }).click();
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'engagement-rating');
 
   const sent = page.waitForRequest(
@@ -212,7 +211,7 @@ test('a refused rating keeps its alert above the prompt, and "Позже" still 
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Ошибка отправки');
   await expect(alert).toContainText('\u{1F937}');
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'engagement-rating-refused');
   await button(alert, 'OK').click();
   await expect(alert).toBeHidden();
@@ -222,7 +221,7 @@ test('a refused rating keeps its alert above the prompt, and "Позже" still 
   await expect(prompt).toBeHidden();
 });
 
-test('a hundred news cards: the list draws and scrolls to its end without a long frame', async ({
+test('a hundred news cards: the list scrolls to its end with a window of cards mounted, the screen drawn once', async ({
   page,
 }) => {
   const token = await privateToken(STRIP_PHONE);
@@ -237,6 +236,7 @@ test('a hundred news cards: the list draws and scrolls to its end without a long
   await page.route('**/api/v1/news/list', (route) =>
     route.fulfill({ json: { success: true, pages: many } }),
   );
+  await countScreenRenders(page, 'news-screen');
   await openWithSavedToken(page, token, { prompts: 'keep' });
   await expect(
     page.getByTestId('cabinet-board').getByText('Новость номер 1', { exact: true }),
@@ -260,18 +260,28 @@ test('a hundred news cards: the list draws and scrolls to its end without a long
   const list = page.getByTestId('news-screen');
   await expect(list.getByText('Новость номер 1', { exact: true })).toBeVisible();
   const firstCardsMs = Date.now() - started;
+  const rendersAtFirstCards = await screenRenders(page);
+  const cardsMounted = () => list.getByText(/^Новость номер \d+$/).count();
+  let maxCardsMounted = 0;
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, 600);
+    await nextFrame(page);
+    maxCardsMounted = Math.max(maxCardsMounted, await cardsMounted());
     if (await list.getByText('Новость номер 100').isVisible()) break;
   }
   await expect(list.getByText('Новость номер 100')).toBeVisible();
   const totalMs = Date.now() - started;
+  const rendersWhileScrolling = (await screenRenders(page)) - rendersAtFirstCards;
   const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
   const longest = Math.max(...gaps.slice(1));
   console.log(
     `news list of 100: first cards after ${firstCardsMs} ms, last card after ${totalMs} ms, ` +
-      `${gaps.length} frames, longest ${longest.toFixed(1)} ms`,
+      `${gaps.length} frames, longest ${longest.toFixed(1)} ms, ` +
+      `at most ${maxCardsMounted} cards mounted, ${rendersWhileScrolling} renders of the screen`,
   );
   await screenshot(page, 'engagement-news-list');
-  expect(longest).toBeLessThan(50);
+  expect(maxCardsMounted).toBeLessThan(100);
+  expect(rendersWhileScrolling).toBe(0);
+  // Frame budgets hold only on a machine with time to spare; on demand they are measured too.
+  if (process.env.MEASURE_LONG_LISTS) expect(longest).toBeLessThan(50);
 });

@@ -11,9 +11,12 @@ import {
   settlePrompts,
   test,
 } from './fixtures';
+import { button } from './support/controls';
+import { dragInSteps, nextFrame } from './support/gestures';
+import { countScreenRenders, screenRenders } from './support/screenRenders';
 
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
+/** Frame budgets hold only on a machine with time to spare; on demand they are measured too. */
+const MEASURE = !!process.env.MEASURE_LONG_LISTS;
 
 const isStatisticRequest = (request: Request) =>
   new URL(request.url()).pathname === '/api/v1/statistic';
@@ -151,10 +154,7 @@ test.describe('expense statistics', () => {
     const cards = await statistics.getByTestId('status-carousel').boundingBox();
     if (!cards) throw new Error('no carousel');
     const y = cards.y + 150;
-    await page.mouse.move(cards.x + 320, y);
-    await page.mouse.down();
-    await page.mouse.move(cards.x + 60, y, { steps: 12 });
-    await page.mouse.up();
+    await dragInSteps(page, { x: cards.x + 320, y }, { x: cards.x + 60, y }, 12);
     await expect.poll(currentDot).toBe(1);
     await expect(statistics.getByTestId('status-card-gold')).toBeInViewport({ ratio: 0.9 });
     await screenshot(page, 'statistics-gold-card');
@@ -175,11 +175,14 @@ test.describe('a long statistics list', () => {
     moneySpend: 520.5 + index,
   });
 
-  test(`${STATIONS} station rows render and scroll without a long frame`, async ({ page }) => {
+  test(`${STATIONS} station rows scroll with a window of rows mounted, the screen drawn once`, async ({
+    page,
+  }) => {
     const stations = Array.from({ length: STATIONS }, (_, index) => station(index));
     await page.route('**/api/v1/statistic?*', (route) =>
       route.fulfill({ json: { success: true, total: station(0), stations } }),
     );
+    await countScreenRenders(page, 'debets-screen');
     const statistics = await openStatistics(page);
     await button(statistics, 'Выберите дату').click();
     const calendar = page.getByTestId('range-calendar');
@@ -207,16 +210,22 @@ test.describe('a long statistics list', () => {
     await button(page.getByTestId('period-calendar'), 'Применить').click();
     await expect(statistics.getByText('АГЗС №1', { exact: true })).toBeVisible();
     const firstRowMs = Date.now() - startedAt;
+    const rendersAtFirstRow = await screenRenders(page);
     const list = statistics.getByTestId('statistic-list');
     const box = await list.boundingBox();
     if (!box) throw new Error('no list');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const lastRow = statistics.getByText(`АГЗС №${STATIONS}`, { exact: true });
+    const rowsMounted = () =>
+      page.evaluate(() => document.querySelectorAll('[data-testid="statistic-station"]').length);
+    let maxRowsMounted = 0;
     while (!(await lastRow.isVisible())) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
+      maxRowsMounted = Math.max(maxRowsMounted, await rowsMounted());
     }
     const allRowsMs = Date.now() - startedAt;
+    const rendersWhileScrolling = (await screenRenders(page)) - rendersAtFirstRow;
     const record = await page.evaluate(() => {
       const { frameRecord } = window as unknown as {
         frameRecord: { gaps: number[]; longTasks: number[]; isOn: boolean };
@@ -226,6 +235,8 @@ test.describe('a long statistics list', () => {
     });
     const gaps = record.gaps.slice(1);
     const report = {
+      maxRowsMounted,
+      rendersWhileScrolling,
       firstRowMs,
       allRowsMs,
       frames: gaps.length,
@@ -236,8 +247,14 @@ test.describe('a long statistics list', () => {
     test.info().annotations.push({ type: 'frames', description: JSON.stringify(report) });
     console.log('statistics list frames', report);
     await screenshot(page, 'statistics-long-list');
-    // Two missed vsyncs in a row would be a visible stall; none may happen.
-    expect(report.framesOver34Ms).toBe(0);
-    expect(report.longTasksMs).toEqual([]);
+    // A list that mounted every row, or a screen that drew itself per scroll step, would stall
+    // on a phone whatever this machine's speed.
+    expect(maxRowsMounted).toBeLessThan(STATIONS / 2);
+    expect(rendersWhileScrolling).toBe(0);
+    if (MEASURE) {
+      // Two missed vsyncs in a row would be a visible stall; none may happen.
+      expect(report.framesOver34Ms).toBe(0);
+      expect(report.longTasksMs).toEqual([]);
+    }
   });
 });

@@ -3,6 +3,11 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { backendUrl, useOwnBackend, webUrl } from './support/addresses';
+import { divertBackend } from './support/divertBackend';
+import { freePort } from '../scripts/lib/freePort';
+import { startBackend, type RunningBackend } from '../scripts/lib/startBackend';
+
 export { expect };
 
 export const DEMO_PHONE = '+7 (900) 000 00 01';
@@ -10,16 +15,41 @@ export const DEMO_EMAIL = 'fleet@korvex.example';
 export const DEMO_PASSWORD = process.env.DEV_FLEET_PASSWORD ?? 'korvex2026';
 const DEV_CAPTCHA_TOKEN = 'dev-captcha-token';
 
-export const webUrl = () => process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
-export const backendUrl = () => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
-
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-/** Every test starts on the app's address with empty storage. */
-export const test = base.extend({
-  // Playwright reads a fixture's dependencies from this pattern; this one has none.
+/** A fresh dev backend on an in-memory database, as the journeys expect to find it. */
+const startFreshBackend = async (env: Record<string, string> = {}) =>
+  startBackend(
+    await freePort(),
+    { DB_PATH: ':memory:', DEV_SUPPORT_REPLY_MS: '300', ...env },
+    { quiet: true },
+  );
+
+type WorkerFixtures = { ownBackend: RunningBackend };
+
+/**
+ * Every test starts on the app's address with empty storage. Each worker has a dev backend of
+ * its own, and its pages' backend traffic goes there, so workers change nothing of each other.
+ */
+export const test = base.extend<object, WorkerFixtures>({
+  ownBackend: [
+    // Playwright reads a fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await startFreshBackend();
+      useOwnBackend(backend.url);
+      await provide(backend);
+      useOwnBackend(undefined);
+      await backend.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(webUrl()),
+  context: async ({ context, ownBackend }, provide) => {
+    await divertBackend(context, ownBackend.url);
+    await provide(context);
+  },
 });
 
 export const screenshot = async (page: Page, name: string) => {
@@ -147,7 +177,7 @@ export const withoutPrompts = async (page: Page) => {
   await page.route('**/api/v1/transaction/rate', (route) =>
     route.request().method() === 'GET'
       ? route.fulfill({ json: { success: true } })
-      : route.continue(),
+      : route.fallback(),
   );
   await page.route('**/api/v1/polls', (route) =>
     route.fulfill({ json: { success: true, polls: [] } }),

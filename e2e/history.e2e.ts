@@ -6,7 +6,6 @@ import type { Locator, Page, Request } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import {
-  backendUrl,
   expect,
   openWithSavedToken,
   privateToken,
@@ -15,6 +14,11 @@ import {
   unreadPushesAgain,
   withoutPrompts,
 } from './fixtures';
+import { divertBackend } from './support/divertBackend';
+import { nextFrame } from './support/gestures';
+import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
+import { countScreenRenders, screenRenders } from './support/screenRenders';
+import { untilAtRest } from './support/untilAtRest';
 import { freePort } from '../scripts/lib/freePort';
 import { startBackend } from '../scripts/lib/startBackend';
 import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
@@ -28,25 +32,8 @@ const isHistoryPage = (request: Request) =>
 const isMarkRead = (request: Request) =>
   request.method() === 'POST' && pathOf(request) === '/api/v1/user/push-set-readed';
 
-/** Lets the header and the cards' springs and pictures settle before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(800);
-
 /** The exact texts of the nodes (Playwright's own text matching folds runs of blanks). */
 const textsOf = (nodes: Locator) => nodes.evaluateAll((all) => all.map((node) => node.textContent));
-
-/** Records what the app hands to the browser to open, instead of opening it. */
-const recordOpenedAddresses = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 const openBoard = async (page: Page) => {
   await withoutPrompts(page);
@@ -60,10 +47,17 @@ test('the history pages in as it scrolls, its header collapses, a purchase opens
   page,
 }) => {
   const offsets: number[] = [];
+  let pagesOpen = 0;
   page.on('request', (request) => {
-    if (isHistoryPage(request))
-      offsets.push(Number(new URL(request.url()).searchParams.get('offset')));
+    if (!isHistoryPage(request)) return;
+    offsets.push(Number(new URL(request.url()).searchParams.get('offset')));
+    pagesOpen += 1;
   });
+  const pageDone = (request: Request) => {
+    if (isHistoryPage(request)) pagesOpen -= 1;
+  };
+  page.on('requestfinished', pageDone);
+  page.on('requestfailed', pageDone);
   const board = await openBoard(page);
   await board.getByText('История списаний').click();
   const history = page.getByTestId('history-screen');
@@ -76,21 +70,24 @@ test('the history pages in as it scrolls, its header collapses, a purchase opens
   await expect(first.getByText(/^АГЗС №\d+/)).toBeVisible();
   await expect(first.getByText('Итого')).toBeVisible();
   expect(offsets).toEqual([0]);
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'history-expanded');
   const expanded = await header.boundingBox();
 
   // The demo person has 40 rows: six pages, then an empty one ends the paging.
+  // Each step waits for the page it asked for, if any, so the list has grown before the next.
   await page.mouse.move(195, 600);
   for (let step = 0; step < 40 && !offsets.includes(40); step += 1) {
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
+    await nextFrame(page);
+    await expect.poll(() => pagesOpen).toBe(0);
+    await nextFrame(page);
   }
   await expect.poll(() => offsets).toEqual([0, 7, 14, 21, 28, 35, 40]);
   const collapsed = await header.boundingBox();
   expect(collapsed!.height).toBeLessThan(expanded!.height * 0.6);
 
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, 'history-collapsed');
 
   // Back through the whole list: credits and write-offs by an administrator and for a poll
@@ -103,7 +100,8 @@ test('the history pages in as it scrolls, its header collapses, a purchase opens
     last = await scrollTop();
     (await textsOf(history.getByTestId('history-bonus-change'))).forEach((text) => seen.add(text));
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    // The wheel scrolls smoothly: the next look waits until the list has stopped moving.
+    await untilAtRest(page);
   }
   expect([...seen].sort()).toEqual([
     'Начислено  администратором100 балловСписано  администратором30 баллов',
@@ -123,7 +121,7 @@ test('the history pages in as it scrolls, its header collapses, a purchase opens
   await expect(page.getByText(/г\. Екатеринбург/).last()).toBeVisible();
   await expect(page.getByText('Кол-во литров')).toBeVisible();
   await expect(page.getByText(/^\d+(\.\d+)? ₽$/)).toBeVisible();
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'history-detail');
 
   await page.getByRole('button', { name: 'Назад' }).last().click();
@@ -152,7 +150,7 @@ test('the bell opens the notification list, and its badge clears once the backen
   const ids = /name="pushIds"\r\n\r\n(\[[^\]]*\])/.exec(request.postData() ?? '')?.[1];
   expect(JSON.parse(ids ?? 'null')).toEqual([35, 34, 33, 32, 31, 30, 29, 28, 27]);
   expect(await (await request.response())?.json()).toMatchObject({ success: true });
-  await settle(page);
+  await untilAtRest(page);
   await screenshot(page, 'notifications');
 
   const link = list
@@ -241,69 +239,23 @@ test.describe('long lists', () => {
   /** Every request the build sends to its own backend goes to the long one instead. */
   const divert = async (page: Page, base: string, isCounted: (url: URL) => boolean) => {
     const counted = { pages: 0, inFlight: 0, maxInFlight: 0, offsets: new Map<number, number>() };
-    await page.route(`${backendUrl()}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      const isPage = isCounted(url);
-      if (isPage) {
-        counted.pages += 1;
-        counted.inFlight += 1;
-        counted.maxInFlight = Math.max(counted.maxInFlight, counted.inFlight);
-        const offset = Number(url.searchParams.get('offset'));
-        counted.offsets.set(offset, (counted.offsets.get(offset) ?? 0) + 1);
-      }
-      try {
-        const response = await route.fetch({ url: `${base}${url.pathname}${url.search}` });
-        await route.fulfill({ response });
-      } finally {
-        if (isPage) counted.inFlight -= 1;
-      }
+    await divertBackend(page, base);
+    const isPage = (request: Request) => isCounted(new URL(request.url()));
+    page.on('request', (request) => {
+      if (!isPage(request)) return;
+      counted.pages += 1;
+      counted.inFlight += 1;
+      counted.maxInFlight = Math.max(counted.maxInFlight, counted.inFlight);
+      const offset = Number(new URL(request.url()).searchParams.get('offset'));
+      counted.offsets.set(offset, (counted.offsets.get(offset) ?? 0) + 1);
     });
+    const done = (request: Request) => {
+      if (isPage(request)) counted.inFlight -= 1;
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     return counted;
   };
-
-  /** Counts the commits in which the screen whose root carries `testID` drew itself again. */
-  const countScreenRenders = (page: Page, testID: string) =>
-    page.addInitScript((rootTestID) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        return: Fiber | null;
-        memoizedProps: { testID?: string } | null;
-        memoizedState: unknown;
-      };
-      const state = { renders: 0, last: undefined as unknown };
-      Object.assign(window, { screenRenders: state });
-      const find = (fiber: Fiber | null): Fiber | null => {
-        for (let node = fiber; node; node = node.sibling) {
-          if (node.memoizedProps?.testID === rootTestID) return node;
-          const found = find(node.child);
-          if (found) return found;
-        }
-        return null;
-      };
-      (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject() {
-          return 1;
-        },
-        onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-          // The screen draws its root box directly, so that box's owner is the screen itself.
-          const screen = find(root.current)?.return;
-          if (!screen || screen.memoizedState === state.last) return;
-          state.last = screen.memoizedState;
-          state.renders += 1;
-        },
-        onCommitFiberUnmount() {},
-        onPostCommitFiberRoot() {},
-        checkDCE() {},
-      };
-    }, testID);
-
-  const screenRenders = (page: Page) =>
-    page.evaluate(
-      () => (window as unknown as { screenRenders: { renders: number } }).screenRenders.renders,
-    );
 
   /** Scrolls the list to its end in steps, counting the rows mounted after each step. */
   const scrollToEnd = async (
@@ -327,7 +279,7 @@ test.describe('long lists', () => {
         await page.evaluate((selector) => document.querySelectorAll(selector).length, rowSelector),
       );
       still = moved ? 0 : still + 1;
-      if (!moved) await page.waitForTimeout(100);
+      if (!moved) await untilAtRest(page);
     }
     return { maxRows, steps };
   };
@@ -335,13 +287,13 @@ test.describe('long lists', () => {
   /** A 3,000 px scroll in 100 px steps, one per frame, through rows already loaded. */
   const scrollThroughLoaded = async (page: Page, list: Locator) => {
     await list.evaluate((node) => node.scrollTo({ top: 0 }));
-    await page.waitForTimeout(500);
+    await untilAtRest(page);
     const before = await screenRenders(page);
     for (let step = 0; step < 30; step += 1) {
       await list.evaluate((node) => node.scrollBy({ top: 100 }));
-      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await nextFrame(page);
     }
-    await page.waitForTimeout(500);
+    await untilAtRest(page);
     return (await screenRenders(page)) - before;
   };
 
@@ -371,7 +323,7 @@ test.describe('long lists', () => {
       const pagesAtStart = counted.pages;
       for (let step = 0; step < 30; step += 1) {
         await list.evaluate((node) => node.scrollBy({ top: 100 }));
-        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await nextFrame(page);
       }
       await expect.poll(() => counted.inFlight).toBe(0);
       const rendersWhilePaging = (await screenRenders(page)) - rendersAtStart;

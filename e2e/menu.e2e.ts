@@ -1,16 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  backendUrl,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
   expect,
+  fleetToken,
   openWithSavedToken,
   privateToken,
   readSmsCode,
   screenshot,
   test,
+  withoutPrompts,
 } from './fixtures';
+import { backendUrl } from './support/addresses';
+import { button, tab } from './support/controls';
+import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
+import { untilAtRest } from './support/untilAtRest';
 
 const PRIVATE_LINKS = [
   'Профиль',
@@ -22,24 +25,7 @@ const PRIVATE_LINKS = [
 ];
 const ENTITY_LINKS = ['Профиль', 'Новости', 'Контакты', 'Вакансии', 'О приложении'];
 
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
-
-/** Lets the opening springs (the editor's slide, the logo's growth) come to rest for a picture. */
-const settle = (page: Page) => page.waitForTimeout(1000);
-
-const fleetToken = async () => {
-  const res = await fetch(`${backendUrl()}/api/v1/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const { token } = (await res.json()) as { token?: string };
-  if (!token) throw new Error('fleet sign-in refused');
-  return token;
-};
 
 /** What the backend holds for the account of this token, or the HTTP status it refused with. */
 const backendUser = async (token: string) => {
@@ -49,35 +35,6 @@ const backendUser = async (token: string) => {
   if (!res.ok) return { status: res.status };
   const { user } = (await res.json()) as { user: { name: string; phone: string } };
   return { status: res.status, user };
-};
-
-/** Records what the app hands to the browser to open, instead of opening it. */
-const recordOpenedAddresses = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-
-/**
- * The rating prompt and the polls open on their own a moment after start and would cover
- * these screens; here the backend has nothing for them to ask.
- */
-const withoutPrompts = async (page: Page) => {
-  await page.route('**/api/v1/transaction/rate', (route) =>
-    route.request().method() === 'GET'
-      ? route.fulfill({ json: { success: true } })
-      : route.continue(),
-  );
-  await page.route('**/api/v1/polls', (route) =>
-    route.fulfill({ json: { success: true, polls: [] } }),
-  );
 };
 
 const openMenu = async (page: Page, token: string) => {
@@ -150,7 +107,7 @@ test.describe('profile', () => {
     await expect(save).toBeDisabled();
     await field.fill('Мария');
     await expect(save).toBeEnabled();
-    await settle(page);
+    await untilAtRest(page);
     await screenshot(page, 'profile-editor');
     await save.click();
 
@@ -174,10 +131,22 @@ test.describe('profile', () => {
 
     const alert = alertDialog(page);
     await expect(alert).toContainText('Не удалось сохранить данные');
-    await settle(page);
+    await untilAtRest(page);
     await screenshot(page, 'profile-editor-refused');
-    // A click lands only on what is on top.
-    await button(alert, 'OK').click();
+    // What a tap at the button's centre lands on: the alert, not the editor under it.
+    const ok = button(alert, 'OK');
+    const box = (await ok.boundingBox())!;
+    const topmost = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="alertdialog"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(topmost).toBe(true);
+    await expect(ok).toBeFocused();
+    // Not cancelable: Escape closes neither the alert nor the editor under it.
+    await page.keyboard.press('Escape');
+    await expect(alert).toBeVisible();
+    await expect(page.getByText('Введите email', { exact: true })).toBeVisible();
+    await ok.click();
     await expect(alert).toHaveCount(0);
     await expect(field).toHaveValue('"anna k"@korvex.example');
     await expect(page.getByText('Введите email', { exact: true })).toBeVisible();
@@ -364,7 +333,7 @@ test.describe('information screens', () => {
       about.getByText(/- следите за новостями об альтернативном топливе\./),
     ).toBeVisible();
     await expect(about.getByText('Версия: 1.0.0', { exact: true })).toBeVisible();
-    await settle(page);
+    await untilAtRest(page);
     await screenshot(page, 'info-about');
   });
 

@@ -1,11 +1,10 @@
 // No network: the app started with a saved sign-in while the backend cannot be reached, and a
 // connection lost in the middle of a session; both get their data back once it returns.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ScreenWatch } from './anyAnswer/screenWatch';
 import {
   accountOf,
-  backendUrl,
   expect,
   openWithSavedToken,
   privateToken,
@@ -14,13 +13,11 @@ import {
   withoutPrompts,
 } from './fixtures';
 import { readQrCode } from './readQrCode';
+import { backendUrl } from './support/addresses';
+import { button, tab } from './support/controls';
 
 const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
 const API = '**/api/**';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 /** Every request to the backend's API is refused, as with the network gone. */
 const cutNetwork = async (page: Page) => {

@@ -9,7 +9,8 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   globalSetup: './globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  // Each worker drives its own browser against a dev backend of its own.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

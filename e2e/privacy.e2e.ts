@@ -3,16 +3,16 @@ import path from 'node:path';
 
 import type { ConsoleMessage, Locator, Page, Response } from '@playwright/test';
 
-import { backendUrl, DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE, expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE, expect, test, withoutPrompts } from './fixtures';
+import { appBackendUrl } from './support/addresses';
+import { button, tab } from './support/controls';
+import { divertBackend } from './support/divertBackend';
+import { untilAtRest } from './support/untilAtRest';
 import { freePort } from '../scripts/lib/freePort';
 import { startBackend, type RunningBackend } from '../scripts/lib/startBackend';
 
 const NEW_PHONE = '+7 (900) 300 00 01';
 const WRONG_PASSWORD = 'Wr0ng-pass-4821';
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /**
  * Every string an argument of a console call holds, down through the members of objects and
@@ -56,40 +56,33 @@ const recordConsole = (page: Page) => {
   page.on('console', (message) => pending.push(read(message)));
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`${error.message}\n${error.stack}`));
-  return { entries: () => Promise.all(pending), faults };
+  const entries = () => Promise.all(pending);
+  /** Resolves once an entry starting with `text` has been logged. */
+  const reached = (text: string) =>
+    expect.poll(async () => (await entries()).some((entry) => entry.startsWith(text))).toBe(true);
+  return { entries, faults, reached };
 };
 
 type Diverted = { base: string; fail: (pattern: RegExp | undefined) => void };
 
 /**
- * The build talks to the shared backend; this test's traffic goes to a backend of its own whose
- * output it reads. News come back read, so the story viewer stays shut, and the start-up
- * prompts find nothing due. `fail` answers matching requests with a server fault meanwhile.
+ * This test's traffic goes to a backend of its own whose output it reads. News come back read,
+ * so the story viewer stays shut, and the start-up prompts find nothing due. `fail` answers
+ * matching requests with a server fault meanwhile.
  */
 const divert = async (page: Page, base: string): Promise<Diverted> => {
   let failing: RegExp | undefined;
-  await page.route(`${backendUrl()}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    if (failing?.test(`${route.request().method()} ${url.pathname}`)) {
-      const origin = route.request().headers().origin ?? '*';
-      return route.fulfill({
-        status: 500,
-        headers: { 'Access-Control-Allow-Origin': origin },
-        json: { success: false },
-      });
-    }
-    const response = await route.fetch({ url: `${base}${url.pathname}${url.search}` });
-    if (url.pathname === '/api/v1/news/list') {
-      const body = (await response.json()) as { pages?: { readed: number }[] };
-      body.pages?.forEach((page) => Object.assign(page, { readed: 1 }));
-      return route.fulfill({ response, json: body });
-    }
-    if (url.pathname === '/api/v1/polls' || url.pathname === '/api/v1/transaction/rate') {
-      if (route.request().method() === 'GET') {
-        return route.fulfill({ response, json: { success: true, polls: [] } });
-      }
-    }
-    return route.fulfill({ response });
+  await divertBackend(page, base, { readNews: true });
+  await withoutPrompts(page);
+  await page.route(`${appBackendUrl()}/**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (!failing?.test(`${route.request().method()} ${pathname}`)) return route.fallback();
+    const origin = route.request().headers().origin ?? '*';
+    return route.fulfill({
+      status: 500,
+      headers: { 'Access-Control-Allow-Origin': origin },
+      json: { success: false },
+    });
   });
   return { base, fail: (pattern) => (failing = pattern) };
 };
@@ -191,7 +184,10 @@ test.describe('nothing private leaks', () => {
     await expect(
       chat.getByTestId('chat-message').filter({ hasText: 'Проверка связи' }),
     ).toBeVisible();
-    await page.waitForTimeout(4_500);
+    // The desk's answer arrives with a later poll.
+    await expect(
+      chat.getByTestId('chat-message').filter({ hasText: 'Специалист службы поддержки' }),
+    ).toBeVisible();
 
     // A new phone in the profile, confirmed with the code sent to it; the first save fails.
     await tab(page, 'Меню').click();
@@ -223,20 +219,21 @@ test.describe('nothing private leaks', () => {
     route.fail(/^(GET|POST) \/api\//);
     await page.reload();
     await expect(tab(page, 'Меню')).toBeVisible();
-    await page.waitForTimeout(2_500);
+    await consoleLog.reached('account data not loaded');
+    await consoleLog.reached('prompt check failed');
     route.fail(undefined);
     await page.reload();
     await expect(tab(page, 'Меню')).toBeVisible();
     // Then all but the account record, so the menu still knows a private person.
     route.fail(/^GET \/api\/v1\/(?!user$)/);
     await tab(page, 'Меню').click();
-    for (const [link, screen] of [
-      ['Программа лояльности', 'info-bonus-screen'],
-      ['Вакансии', 'vacancy-list-screen'],
+    for (const [link, screen, failure] of [
+      ['Программа лояльности', 'info-bonus-screen', 'loyalty page not loaded'],
+      ['Вакансии', 'vacancy-list-screen', 'vacancies not loaded'],
     ]) {
       await page.getByTestId('menu-screen').getByRole('link', { name: link }).click();
       await expect(page.getByTestId(screen)).toBeVisible();
-      await page.waitForTimeout(500);
+      await consoleLog.reached(failure);
       await button(page.getByTestId(screen), 'Назад').click();
       await expect(page.getByTestId(screen)).toHaveCount(0);
     }
@@ -267,14 +264,15 @@ test.describe('nothing private leaks', () => {
     await button(form, 'Авторизоваться').click();
     await collectToken(await fleetIn);
     await expect(tab(page, 'Меню')).toBeVisible();
+    const fleetChat = page.waitForResponse((res) => isAnswer(res, 'GET', '/api/v1/message'));
     await tab(page, 'Чат').click();
-    await expect(page.getByTestId('chat-tab')).toBeVisible();
-    await page.waitForTimeout(2_500);
+    await expect(page.getByTestId('chat-tab').getByTestId('chat-message').first()).toBeVisible();
+    await fleetChat;
     await tab(page, 'Меню').click();
     await page.getByTestId('menu-screen').getByRole('link', { name: 'Профиль' }).click();
     await button(page.getByTestId('entity-profile-screen'), 'Выход').click();
     await expect(page.getByTestId('start-page')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilAtRest(page);
 
     expect(tokens).toHaveLength(2);
     const secrets: Record<string, string> = {

@@ -9,11 +9,9 @@ import {
   screenshot,
   test,
 } from './fixtures';
+import { button, tab } from './support/controls';
 
 const TAB_BUTTONS = ['Кабинет', 'Чат', 'QR код', 'Карта', 'Меню'];
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 const openStartPage = async (page: Page) => {
   await page.goto('/');
@@ -50,8 +48,6 @@ const openSmsScreen = async (page: Page, phone: string) => {
 const typeCode = async (sms: Locator, code: string) => {
   for (const digit of code) await button(sms, digit).click();
 };
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const expectTabs = async (page: Page) => {
   for (const label of TAB_BUTTONS) await expect(tab(page, label)).toBeVisible();

@@ -1,31 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import {
-  backendUrl,
   expect,
   openWithSavedToken,
   privateToken,
   screenshot,
   test,
-  webUrl,
   withoutPrompts,
 } from './fixtures';
+import { appBackendUrl, webUrl } from './support/addresses';
+import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
 
 // A little south-west of the nearest station of the demo network.
 const HOME = { latitude: 56.83, longitude: 60.6 };
 const NEAREST = 'АГЗС №1 Малахитовая';
 const WITHOUT_PARTNER_ID = 'ул. Уральских Зорь, 52';
-
-/** Records what the app hands to the browser to open, instead of opening it. */
-const recordOpenedAddresses = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
 
 /** Every host the page asked anything of. */
 const trackHosts = (page: Page) => {
@@ -117,9 +106,7 @@ test.describe('with the position shared', () => {
     await screenshot(page, 'stations-route-dialog');
     await page.getByRole('button', { name: 'Yandex-navigator' }).click();
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
-      )
+      .poll(() => openedAddresses(page))
       .toEqual(['yandexnavi://build_route_on_map?lat_to=56.83812&lon_to=60.61284']);
     await expect(page.getByText('Проложить маршрут с помощью')).toBeVisible();
 
@@ -140,7 +127,7 @@ test.describe('with the position shared', () => {
     const partner = page.frameLocator('iframe[title="Заправка"]');
     await expect(partner.getByRole('heading', { name: NEAREST })).toBeVisible();
     const address = await page.locator('iframe[title="Заправка"]').getAttribute('src');
-    expect(address).toBe(`${backendUrl()}/partner/pay/?partner-api-key=&stationId=kvx-0001`);
+    expect(address).toBe(`${appBackendUrl()}/partner/pay/?partner-api-key=&stationId=kvx-0001`);
     await screenshot(page, 'stations-partner-page');
     await partner.getByRole('button', { name: 'Оплачено' }).click();
     await expect(partner.getByRole('heading', { name: 'Оплата принята' })).toBeVisible();
@@ -179,7 +166,7 @@ test('stations that arrive after the map has settled still get their tags', asyn
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/v1/station', async (route) => {
     await held;
-    await route.continue();
+    await route.fallback();
   });
   await openMap(page);
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);

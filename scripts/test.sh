@@ -15,11 +15,18 @@ stage() { # name, command...
 stage typecheck npx tsc --noEmit -p .
 stage lint npm run --silent lint
 stage unit npx jest --ci --json --outputFile=test-results/jest.json
-# No phones here: bundling both native targets at least proves their module graphs resolve.
-stage native-bundles env CI=1 npx expo export --platform android --platform ios --output-dir dist/native-check
+# No phones here: bundling both native targets at least proves their module graphs resolve. It
+# runs beside the browser tests, its output kept until they are done; a stage that never ends
+# its report counts as failed.
+echo fail > test-results/native-bundles.status
+stage native-bundles env CI=1 npx expo export --platform android --platform ios \
+  --output-dir dist/native-check > test-results/native-bundles.log 2>&1 &
+native_bundles=$!
 if npx tsx scripts/hasChromium.ts; then
   stage e2e env PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test -c e2e/playwright.config.ts
 else
   echo "No Chromium found (set CHROMIUM_PATH or install chromium): browser tests skipped."
 fi
+wait "$native_bundles"
+cat test-results/native-bundles.log
 npx tsx scripts/summarizeTests.ts

@@ -2,6 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 import { NOTHING_DUE, OPERATIONS, type Operation, type OperationName } from './operations';
 import type { WireAnswer } from '../../src/api/testing/arbitraries';
+import { backendUrl } from '../support/addresses';
+import { asRead, toBackend } from '../support/divertBackend';
 
 const NAMES = Object.keys(OPERATIONS) as OperationName[];
 
@@ -12,12 +14,6 @@ const operationOf = (route: Route): OperationName | undefined => {
     const { method, path } = OPERATIONS[name];
     return method === request.method() && path.test(pathname);
   });
-};
-
-const asRead = (body: unknown): unknown => {
-  const pages = (body as { pages?: unknown }).pages;
-  if (!Array.isArray(pages)) return body;
-  return { ...(body as object), pages: pages.map((item: object) => ({ ...item, readed: 1 })) };
 };
 
 type Waiter = { name: OperationName; resolve: () => void };
@@ -106,7 +102,7 @@ export class AnswerRoute {
   }
 
   private async forward(route: Route, name: OperationName) {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: toBackend(route.request().url(), backendUrl()) });
     const body: unknown = response.ok() ? await response.json().catch(() => undefined) : undefined;
     if (!this.templates.has(name) && body !== undefined) this.templates.set(name, body);
     // The runs never mark news read on the backend, so its unread news would open over every

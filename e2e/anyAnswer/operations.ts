@@ -76,6 +76,10 @@ const SENT_MESSAGE = {
 };
 
 export const OPERATIONS = {
+  // Sign-in: the SMS is sent for real (the code is read back from the dev backend), and the
+  // first sign-in's real answer is the template.
+  sendSmsByPhone: operation('sendSmsByPhone', 'POST', /^\/api\/v1\/sms$/, envelope()),
+  signIn: operation('signIn', 'POST', /^\/api\/v1\/auth$/, envelope()),
   getUserSetUp: operation(
     'getUserSetUp',
     'GET',

@@ -35,13 +35,15 @@ export class ScreenWatch {
 
   /** Waits until no busy indicator is in view; false when one is still up after `timeoutMs`. */
   async busyComesDown(timeoutMs = 6000): Promise<boolean> {
-    const busy = this.page.getByRole('progressbar').filter({ visible: true });
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if ((await busy.count()) === 0) return true;
-      await this.page.waitForTimeout(100);
-    }
-    return false;
+    return this.page
+      .getByRole('progressbar')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: timeoutMs })
+      .then(
+        () => true,
+        () => false,
+      );
   }
 
   /** Lets the answer's consequences be drawn: two frames and the React work between them. */

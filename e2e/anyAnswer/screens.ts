@@ -1,11 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { fleetToken, privateToken, unreadPushesAgain } from '../fixtures';
+import type { WireAnswer } from '../../src/api/testing/arbitraries';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  fleetToken,
+  privateToken,
+  readSmsCode,
+  unreadPushesAgain,
+} from '../fixtures';
 import type { AnswerRoute } from './answerRoute';
 import type { OperationName } from './operations';
 
 export type ScreenContext = { page: Page; answers: AnswerRoute; token: string };
-type Step = (context: ScreenContext) => Promise<void>;
+type Step<T = void> = (context: ScreenContext) => Promise<T>;
 
 /** One operation a screen uses, and how to make the screen ask for it again. */
 export type OperationUse = {
@@ -18,6 +26,12 @@ export type OperationUse = {
   prepare?: Step;
   /** Whether each case starts the app anew (the start-up's own requests). */
   isSlow?: boolean;
+  /** What must be true of the screen after this answer, beyond drawing without a fault. */
+  verdict?: (context: ScreenContext, answer: WireAnswer) => Promise<string[]>;
+  /** Answers tried in every run, not only in their turn (by their names in the variants). */
+  alwaysTried?: readonly string[];
+  /** Whether a busy indicator still up is this screen's own (it is unless told). */
+  isBusyOwn?: Step<boolean>;
 };
 
 export type ScreenUnderTest = {
@@ -40,6 +54,9 @@ const once = (signInThere: () => Promise<string>) => {
 };
 const privateAccount = once(() => privateToken());
 const entityAccount = once(fleetToken);
+// The phone sign-ins read the code sent to it: a phone of their own, no other lane's code.
+const SIGN_IN_PHONE = '+7 (900) 900 00 01';
+const signInAccount = once(() => privateToken(SIGN_IN_PHONE));
 
 const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -62,8 +79,8 @@ const reconnect: Step = async ({ page }) => {
 const SIGN_IN_KEY = 'anyAnswer.signIn';
 
 /**
- * Lets `signIn` save the sign-in before the app's own scripts run: a running app would write
- * its state back over storage changed under it.
+ * Lets `signIn` save the sign-in (or, with an empty token, `signOut` clear it) before the app's
+ * own scripts run: a running app would write its state back over storage changed under it.
  */
 export const allowSignIn = (page: Page) =>
   page.addInitScript((key) => {
@@ -71,6 +88,7 @@ export const allowSignIn = (page: Page) =>
     if (token === null) return;
     window.sessionStorage.removeItem(key);
     window.localStorage.clear();
+    if (token === '') return;
     window.localStorage.setItem(
       'root',
       JSON.stringify({ _persist: '{"version":-1,"rehydrated":true}' }),
@@ -78,14 +96,26 @@ export const allowSignIn = (page: Page) =>
     window.localStorage.setItem('root.token', token);
   }, SIGN_IN_KEY);
 
-/** Starts the app anew with only the saved sign-in, whatever the last case left in storage. */
-export const signIn = async ({ page, token }: ScreenContext) => {
+const startWith = async (page: Page, token: string) => {
   await page.evaluate(
     ([key, saved]) => window.sessionStorage.setItem(key, saved),
     [SIGN_IN_KEY, token],
   );
   await page.reload();
+};
+
+/** Starts the app anew with only the saved sign-in, whatever the last case left in storage. */
+export const signIn = async ({ page, token }: ScreenContext) => {
+  await startWith(page, token);
   await expect(tab(page, 'Кабинет')).toBeVisible(STEP_TIMEOUT);
+};
+
+const startPage = (page: Page) => page.getByTestId('start-page');
+
+/** Starts the app anew signed out, on the start page. */
+const signOut: Step = async ({ page }) => {
+  await startWith(page, '');
+  await expect(startPage(page)).toBeVisible(STEP_TIMEOUT);
 };
 
 /** Closes the story viewer if it is open; it may also close by itself meanwhile. */
@@ -365,7 +395,98 @@ const boardUnderTest = (name: string, account: () => Promise<string>): ScreenUnd
   ],
 });
 
+/** From the start page to the SMS screen, the code asked for. */
+const askForCode: Step = async (context) => {
+  const { page } = context;
+  await signOut(context);
+  await click(button(startPage(page), 'Авторизоваться как физ. лицо'));
+  const field = page.getByTestId('fiz-login-screen').getByLabel('Номер телефона');
+  await field.pressSequentially(SIGN_IN_PHONE.replace(/^\+7/, '').replace(/\D/g, ''), STEP_TIMEOUT);
+  await click(button(page.getByTestId('fiz-login-screen'), 'Получить код'));
+};
+
+/** The code the dev backend sent, typed on the SMS screen, and sent. */
+const signInByCode: Step = async (context) => {
+  const { page } = context;
+  const sent = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/api/v1/sms' && res.ok(),
+  );
+  await askForCode(context);
+  await sent;
+  const sms = page.getByTestId('sms-screen');
+  for (const digit of await readSmsCode(SIGN_IN_PHONE)) await click(button(sms, digit));
+  await click(button(sms, 'Продолжить'));
+};
+
+const signInByMail: Step = async (context) => {
+  const { page } = context;
+  await signOut(context);
+  await click(button(startPage(page), 'Авторизоваться как юр. лицо'));
+  const form = page.getByTestId('ur-login-screen');
+  await form.getByLabel('Логин').fill(DEMO_EMAIL, STEP_TIMEOUT);
+  await form.getByLabel('Пароль').fill(DEMO_PASSWORD, STEP_TIMEOUT);
+  await click(button(form, 'Авторизоваться'));
+};
+
+const isSuccess = (answer: WireAnswer) =>
+  answer.kind === 'json' &&
+  (answer.body as { success?: unknown } | null | undefined)?.success === true;
+
+/**
+ * An accepted sign-in hands on to the tabs, whose board waits for an account that a made-up
+ * token cannot load; a busy indicator there is not the sign-in's.
+ */
+const isStillSigningIn: Step<boolean> = async ({ page }) =>
+  !(await isShown(page.getByRole('tablist')));
+
+/** The answers a sign-in must never take for a success, whatever the run samples. */
+const NO_SUCCESS = [
+  'empty object',
+  'refused with a message',
+  'not JSON',
+  'captive portal page',
+  'a JSON list',
+  '502',
+];
+
+/** Only an answer that says `success: true` lets the user into the tabs. */
+const staysOutUnlessAccepted = async ({ page }: ScreenContext, answer: WireAnswer) =>
+  !isSuccess(answer) && (await isShown(page.getByRole('tablist')))
+    ? ['entered the tabs on an answer that is no success']
+    : [];
+
 export const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'phone sign-in',
+    account: signInAccount,
+    open: signOut,
+    operations: [
+      { operation: 'sendSmsByPhone', trigger: askForCode, isSlow: true },
+      {
+        operation: 'signIn',
+        trigger: signInByCode,
+        verdict: staysOutUnlessAccepted,
+        isBusyOwn: isStillSigningIn,
+        alwaysTried: NO_SUCCESS,
+        isSlow: true,
+      },
+    ],
+  },
+  {
+    name: 'e-mail sign-in',
+    account: entityAccount,
+    open: signOut,
+    operations: [
+      {
+        operation: 'signIn',
+        trigger: signInByMail,
+        verdict: staysOutUnlessAccepted,
+        isBusyOwn: isStillSigningIn,
+        alwaysTried: NO_SUCCESS,
+        isSlow: true,
+      },
+    ],
+  },
   boardUnderTest('private board', privateAccount),
   {
     name: 'cashback dialog',

@@ -1,10 +1,33 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
 import { preloadTextFonts } from './preloadTextFonts';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * Metro caches each file as transformed, with the build's settings already written in, under
+ * the temporary folder; its keys do not tell one checkout from another. Each project keeps its
+ * own cache, and a build with other settings than the last one starts it empty.
+ */
+const cacheFolder = (projectRoot: string) => path.join(projectRoot, 'node_modules', '.cache');
+
+const settingsChanged = (projectRoot: string, env: NodeJS.ProcessEnv) => {
+  const stamp = path.join(cacheFolder(projectRoot), 'korvex-web-settings.json');
+  const dotEnv = path.join(projectRoot, '.env');
+  const settings = JSON.stringify([
+    existsSync(dotEnv) ? readFileSync(dotEnv, 'utf8') : '',
+    ...Object.entries(env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ]);
+  const isSame = existsSync(stamp) && readFileSync(stamp, 'utf8') === settings;
+  mkdirSync(path.dirname(stamp), { recursive: true });
+  writeFileSync(stamp, settings);
+  return !isSame;
+};
 
 /**
  * Builds the web export of the project in `projectRoot` (this app unless told) into `outputDir`,
@@ -16,10 +39,20 @@ export const buildWeb = (
   projectRoot = ROOT,
 ) => {
   // Offline: only the package registry is reachable, and the CLI's version checks add nothing here.
-  const env = { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const metroTemp = path.join(cacheFolder(projectRoot), 'metro-temp');
+  mkdirSync(metroTemp, { recursive: true });
+  const env = {
+    ...process.env,
+    ...settings,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: metroTemp,
+  };
+  const clear = settingsChanged(projectRoot, env) ? ['--clear'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...clear],
     { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
   );
   if (result.status !== 0) {

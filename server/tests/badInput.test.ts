@@ -132,22 +132,24 @@ const CASES: Case[] = [
 describe('bad input', () => {
   let server: TestServer;
   let token: string;
-  let before: string;
   beforeAll(async () => {
     server = await startTestServer();
     token = await signInByPhone(server);
-    before = databaseSnapshot(server);
   });
   afterAll(() => server.close());
 
-  it.each(CASES)('refuses %s with a 4xx envelope', async (_case, method, url, options, status) => {
-    const answer = await call(server, method, url, { token, ...options });
-    expect(answer.status).toBe(status);
-    expect(answer.body).toMatchObject({ success: false, message: expect.any(String) });
-  });
+  it.each(CASES)(
+    'refuses %s with a 4xx envelope and changes nothing',
+    async (_case, method, url, options, status) => {
+      const before = databaseSnapshot(server);
+      const answer = await call(server, method, url, { token, ...options });
+      expect(answer.status).toBe(status);
+      expect(answer.body).toMatchObject({ success: false, message: expect.any(String) });
+      expect(databaseSnapshot(server)).toBe(before);
+    },
+  );
 
-  it('changed nothing and keeps answering', async () => {
-    expect(databaseSnapshot(server)).toBe(before);
+  it('keeps answering after all of them', async () => {
     const { status, body } = await call(server, 'GET', '/api/v1/user', { token });
     expect(status).toBe(200);
     expect(body.success).toBe(true);

@@ -1,4 +1,5 @@
-import { configure, screen, within } from '@testing-library/react-native';
+import { act, configure, screen, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { User } from '@/api/records';
 import { INITIAL_USER } from '@/store/initialState';
@@ -47,4 +48,21 @@ describe('Slider', () => {
       within(screen.getByTestId('carousel-dots')).getAllByTestId(/^carousel-dot(-current)?$/),
     ).toHaveLength(3);
   });
+
+  it.each([0, 1, 2])(
+    'the dot of the card the carousel stops on, card %i, is the current one',
+    (card) => {
+      showSlider({ range: { silver: 0, gold: 500, platinum: 1500 }, actual_liters: 620 });
+      const carousel = screen.UNSAFE_getByType(Carousel);
+      act(() => carousel.props.onSnapToItem(card));
+      const dots = within(screen.getByTestId('carousel-dots')).getAllByTestId(
+        /^carousel-dot(-current)?$/,
+      );
+      expect(dots.map((dot) => dot.props.testID === 'carousel-dot-current')).toEqual(
+        [0, 1, 2].map((dot) => dot === card),
+      );
+      // The cards are in the order of the dots.
+      expect(carousel.props.data[card]).toBe(['silver', 'gold', 'platinum'][card]);
+    },
+  );
 });
