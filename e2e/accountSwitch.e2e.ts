@@ -17,6 +17,7 @@ import {
 } from './fixtures';
 import { readQrCode } from './readQrCode';
 import { backendUrl } from './support/addresses';
+import { toBackend } from './support/divertBackend';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (scope: Page | Locator, name: string) =>
@@ -73,7 +74,7 @@ test("an account answer that comes after logout never lands on the next account'
   let held: Route | undefined;
   await page.route('**/api/v1/user', (route) => {
     if (isAccountRequest(route) && held === undefined) held = route;
-    else void route.continue();
+    else void route.fallback();
   });
   await tab(page, 'QR код').click();
   await expect.poll(() => held !== undefined).toBe(true);
@@ -83,7 +84,7 @@ test("an account answer that comes after logout never lands on the next account'
   await expect.poll(() => savedQrCode(page)).toBe(entity.qrcode);
 
   // The browser may have dropped the request with the sign-in; either way it is answered now.
-  await held!.continue().catch(() => undefined);
+  await held!.fallback().catch(() => undefined);
   await tab(page, 'Кабинет').click();
   await expect(entityBoard(page)).toBeVisible();
   await expect(board(page)).toHaveCount(0);
@@ -129,7 +130,7 @@ test('a 401 mid-session signs out from any screen, and the saved code stays only
   // The legal entity signs in, then loses the network before its account arrives: the private
   // person's code is not offered as the entity's.
   await page.route('**/api/v1/user', (route) =>
-    isAccountRequest(route) ? route.abort('connectionrefused') : route.continue(),
+    isAccountRequest(route) ? route.abort('connectionrefused') : route.fallback(),
   );
   await button(startPage(page), 'Авторизоваться как юр. лицо').click();
   const form = page.getByTestId('ur-login-screen');
@@ -164,7 +165,7 @@ test('a news card published since the cabinet loaded opens its story', async ({ 
   await expect(board(page)).toBeVisible();
   const fresh = { id: 9001, title: 'Свежая новость', image: 'news/1.png', photos: [], readed: 1 };
   await page.route('**/api/v1/news/list', async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: toBackend(route.request().url(), backendUrl()) });
     const body = (await response.json()) as { pages?: unknown[] };
     await route.fulfill({ response, json: { ...body, pages: [fresh, ...(body.pages ?? [])] } });
   });
@@ -185,7 +186,7 @@ test.describe('with the position shared', () => {
     ).json()) as { stations: { id?: number; name: string }[] };
     expect(stations.stations).toHaveLength(24);
     await page.route('**/api/v1/station', async (route) => {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: toBackend(route.request().url(), backendUrl()) });
       const body = (await response.json()) as { stations: Record<string, unknown>[] };
       const withoutIds = body.stations.map(({ id: _id, ...station }) => station);
       await route.fulfill({ response, json: { ...body, stations: withoutIds } });

@@ -58,8 +58,8 @@ const closeAlerts = async (page: Page) => {
 };
 
 /** A token the backend no longer knows: the app signs out from any screen. */
-const isRefusedToken = ({ answer }: AnswerVariant) =>
-  answer.kind === 'json' && answer.status === 401;
+const isRefusedToken = (use: OperationUse, { answer }: AnswerVariant) =>
+  !use.isSentSignedOut && answer.kind === 'json' && answer.status === 401;
 
 const tryCase = async (
   context: ScreenContext,
@@ -74,10 +74,10 @@ const tryCase = async (
   const asked = answers.nextAnswered(use.operation);
   const triggered = use.trigger(context);
   // A refused token may sign out before the trigger's own steps are through.
-  await (isRefusedToken(variant) ? triggered.catch(() => undefined) : triggered);
+  await (isRefusedToken(use, variant) ? triggered.catch(() => undefined) : triggered);
   if (!(await within(asked, ASKED_WITHIN_MS))) return ['the screen never asked for it'];
   const problems: string[] = [];
-  if (isRefusedToken(variant)) {
+  if (isRefusedToken(use, variant)) {
     const hasSignedOut = await page
       .getByTestId('start-page')
       .waitFor({ timeout: ASKED_WITHIN_MS })
@@ -158,7 +158,7 @@ const runUnit = async (page: Page, { screen, use, turn }: Unit): Promise<Outcome
       ];
     }
     faults.push(...problems.map((problem) => `${label}: ${problem}`));
-    if (problems.length > 0 || isRefusedToken(variant)) {
+    if (problems.length > 0 || isRefusedToken(use, variant)) {
       // Whatever the case left behind (signed out, for a refused token), the next one starts
       // from a fresh start of the app.
       await answers.releaseHeld();

@@ -28,7 +28,7 @@ test("a 413 for a chat message shows the backend's reason", async ({ page }) => 
             errors: [{ message: 'Файл слишком большой' }],
           },
         })
-      : route.continue(),
+      : route.fallback(),
   );
   await page.getByRole('tab', { name: 'Чат', exact: true }).click();
   const chat = page.getByTestId('chat-tab');

@@ -137,14 +137,9 @@ test('the strip opens the viewer on the tapped item, which moves on after 10 s',
   // The cards from the tapped one on (newest first): after its last photo comes the next one.
   await page.clock.fastForward(10_500);
   await expect.poll(() => frontPicture(page)).toContain('news/1-1.png');
-  // The turn to the next item runs on the page clock's frames: let it come to rest first. The
-  // carousel's own reader marks can lag behind a turn it did not start by a swipe, so the close
-  // mark is the one on the page in front, as a finger finds it.
+  // The turn to the next item runs on the page clock's frames: let it come to rest first.
   await page.clock.runFor(2_000);
-  await page
-    .getByTestId('story-page-active')
-    .getByRole('button', { name: 'Закрыть историю', includeHidden: true })
-    .click();
+  await viewerClose(page).click();
   await expect(viewerClose(page)).toHaveCount(0);
 });
 

@@ -26,6 +26,8 @@ export type OperationUse = {
   prepare?: Step;
   /** Whether each case starts the app anew (the start-up's own requests). */
   isSlow?: boolean;
+  /** Sent before any sign-in: a 401 refuses the request itself and revokes no token. */
+  isSentSignedOut?: boolean;
   /** What must be true of the screen after this answer, beyond drawing without a fault. */
   verdict?: (context: ScreenContext, answer: WireAnswer) => Promise<string[]>;
   /** Answers tried in every run, not only in their turn (by their names in the variants). */
@@ -461,7 +463,7 @@ export const SCREENS: ScreenUnderTest[] = [
     account: signInAccount,
     open: signOut,
     operations: [
-      { operation: 'sendSmsByPhone', trigger: askForCode, isSlow: true },
+      { operation: 'sendSmsByPhone', trigger: askForCode, isSlow: true, isSentSignedOut: true },
       {
         operation: 'signIn',
         trigger: signInByCode,
@@ -469,6 +471,7 @@ export const SCREENS: ScreenUnderTest[] = [
         isBusyOwn: isStillSigningIn,
         alwaysTried: NO_SUCCESS,
         isSlow: true,
+        isSentSignedOut: true,
       },
     ],
   },
@@ -484,6 +487,7 @@ export const SCREENS: ScreenUnderTest[] = [
         isBusyOwn: isStillSigningIn,
         alwaysTried: NO_SUCCESS,
         isSlow: true,
+        isSentSignedOut: true,
       },
     ],
   },

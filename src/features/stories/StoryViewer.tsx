@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { interpolate } from 'react-native-reanimated';
@@ -58,6 +58,16 @@ export const StoryViewer = ({
 }: StoryViewerProps) => {
   const { width, height } = useWindowDimensions();
   const pager = useRef<CarouselRef>(null);
+  // The carousel's marks for screen readers follow a swipe but not a turn it is asked to make:
+  // once such a turn has come to rest, a new carousel on that page has them right.
+  const [restingPage, setRestingPage] = useState(page);
+  const onRest = useCallback(
+    (index: number) => {
+      setRestingPage(index);
+      onPage(index);
+    },
+    [onPage],
+  );
 
   useEffect(() => {
     if (pager.current && pager.current.getCurrentIndex() !== page) {
@@ -90,16 +100,17 @@ export const StoryViewer = ({
     >
       <GestureHandlerRootView style={styles.root}>
         <Carousel
+          key={restingPage}
           ref={pager}
           data={groups}
           loop={false}
           // A viewer is drawn afresh for each opening, on the page it opens with: no turn.
-          defaultIndex={page}
+          defaultIndex={restingPage}
           itemSize={width}
           style={{ width, height }}
           itemAnimation={cubeFace(width)}
           keyExtractor={(group) => String(group.user_id)}
-          onSnapToItem={onPage}
+          onSnapToItem={onRest}
           onConfigurePanGesture={turnOnlySideways}
           renderItem={({ item, index }) => (
             // Drawn afresh on every page change, so each page starts over.
