@@ -10,7 +10,7 @@ import { FONT_NAME } from '@/constants/FONT_NAME';
 import { LOCATION } from '@/constants/LOCATION';
 import { displayText } from '@/utils/displayText';
 
-type NewsItemProps = { item: NewsPage; onOpen: (id: number) => void };
+type NewsItemProps = { item: NewsPage; onOpen: (id: number | undefined) => void };
 
 /** A news card: the title over the cover. */
 export const NewsItem = memo(({ item, onOpen }: NewsItemProps) => (

@@ -1,5 +1,5 @@
 import { API } from '@/api/API';
-import { isDroppedAnswer } from '@/api/signInSession';
+import { isSignedOut } from '@/api/apiFailure';
 import { showAlert } from '@/platform/alert/showAlert';
 import { numberText } from '@/utils/numberText';
 import { toNumber } from '@/utils/toNumber';
@@ -24,7 +24,7 @@ export const applyPromoCode = async (code: string): Promise<void> => {
     answer = (await API.submitBonuses(code)).res.data;
   } catch (error) {
     // Signed out meanwhile: the board is going away, with nothing to say.
-    if (isDroppedAnswer(error)) return;
+    if (isSignedOut(error)) return;
     answer = undefined;
   }
   if (!answer || typeof answer !== 'object') {

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
+import { isSignedOut } from '@/api/apiFailure';
 import type { ChatMessageView } from '@/api/records';
-import { isDroppedAnswer } from '@/api/signInSession';
 import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
@@ -77,7 +77,7 @@ export const usePollingChatMessage = () => {
         return true;
       } catch (error) {
         // Signed out meanwhile: the chat is going away, with nothing to say.
-        if (!isDroppedAnswer(error)) showInfoAlert(SEND_FAILED_MESSAGE, SEND_FAILED_TITLE);
+        if (!isSignedOut(error)) showInfoAlert(SEND_FAILED_MESSAGE, SEND_FAILED_TITLE);
         return false;
       }
     },

@@ -18,7 +18,7 @@ import { useStationById } from './useStationById';
 
 type HistoryListItemProps = {
   transaction: Transaction;
-  isFiz: boolean | undefined;
+  isFiz: boolean | null | undefined;
   onOpen: (transaction: Transaction) => void;
 };
 
