@@ -34,6 +34,17 @@ describe('parseAnswer', () => {
     expect(user).toEqual({ id: 7, range: { gold: 500 } });
   });
 
+  it.each([
+    ['pushUnreadedCount', ' 12 ', 12],
+    ['created_at', '1767225600', 1767225600],
+    ['limitLitresDay', 'много', undefined],
+    ['limitLitresMonth', null, undefined],
+    ['balance', Infinity, undefined],
+  ])('reads the account member %s given %p as %p', (key, value, expected) => {
+    const { user } = parseAnswer(UserSetUpAnswerSchema, { user: { [key]: value } }, 'user');
+    expect(user?.[key as keyof typeof user]).toBe(expected);
+  });
+
   it('keeps the rows it can read, drops the others and counts them in the log', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { messages } = parseAnswer(

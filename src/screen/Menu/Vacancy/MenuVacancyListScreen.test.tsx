@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
+import { parseAnswer } from '@/api/parseAnswer';
+import { VacancyAnswerSchema } from '@/api/schema/answerSchemas';
 import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
@@ -36,7 +38,10 @@ const holdRequest = () => {
     ),
   );
   return {
-    answer: (data: object) => act(async () => answer({ data } as AxiosResponse)),
+    answer: (data: object) =>
+      act(async () =>
+        answer({ data: parseAnswer(VacancyAnswerSchema, data, 'vacancies') } as AxiosResponse),
+      ),
     fail: () => act(async () => fail(new Error('Network Error'))),
   };
 };
