@@ -10,6 +10,9 @@ import { tools } from './tools';
 import { readSmsCode } from '../../server/testing/demoSignIn';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 
+/** The date-time form agreed with the backend: local time with its zone offset. */
+const OFFSET_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
 const PHONE = '+7 (900) 000 00 01';
@@ -203,7 +206,7 @@ describe('a signed-in private person', () => {
     for (const t of transactions) {
       expect(typeof t.id).toBe('number');
       expect(typeof t.station_id).toBe('number');
-      expect(Number.isNaN(Date.parse(String(t.created_at).replace(' ', 'T')))).toBe(false);
+      expect(t.created_at).toMatch(OFFSET_DATE_TIME);
       for (const member of [t.price, t.value, t.bonus_increment, t.bonus_decrement]) {
         expect(isNumeric(member)).toBe(true);
       }
@@ -265,7 +268,7 @@ describe('a signed-in private person', () => {
     for (const message of messages) {
       expect(typeof message.text).toBe('string');
       expect(Array.isArray(message.files)).toBe(true);
-      expect(Number.isNaN(Date.parse(String(message.created_at).replace(' ', 'T')))).toBe(false);
+      expect(message.created_at).toMatch(OFFSET_DATE_TIME);
     }
   });
 
