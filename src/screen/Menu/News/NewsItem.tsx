@@ -8,7 +8,6 @@ import { TouchableBox } from '@/components/View/TouchableBox';
 import { COLOR } from '@/constants/COLOR';
 import { FONT_NAME } from '@/constants/FONT_NAME';
 import { LOCATION } from '@/constants/LOCATION';
-import { displayText } from '@/utils/displayText';
 
 type NewsItemProps = { item: NewsPage; onOpen: (id: number | undefined) => void };
 
@@ -16,9 +15,9 @@ type NewsItemProps = { item: NewsPage; onOpen: (id: number | undefined) => void 
 export const NewsItem = memo(({ item, onOpen }: NewsItemProps) => (
   <TouchableBox onPress={() => onOpen(item.id)} style={styles.card}>
     <TextLine numberOfLines={2} color={COLOR.BLACK_LIGHT} style={styles.title}>
-      {displayText(item.title)}
+      {item.title ?? ''}
     </TextLine>
-    <AspectImage uri={`${LOCATION.FILES}${displayText(item.image)}`} style={styles.cover} />
+    <AspectImage uri={`${LOCATION.FILES}${item.image ?? ''}`} style={styles.cover} />
   </TouchableBox>
 ));
 NewsItem.displayName = 'NewsItem';
