@@ -64,7 +64,7 @@ const measureNode = () => {
     (row, index) =>
       index === 0 ||
       row.distance !== ranked[index - 1].distance ||
-      row.station.id > ranked[index - 1].station.id,
+      (row.station.id ?? 0) > (ranked[index - 1].station.id ?? 0),
   );
   const unlocatedLast = ranked
     .slice(located.length)
@@ -103,7 +103,7 @@ const measureBrowser = async () => {
   try {
     // 500 located stations within a tenth of a degree of the user: inside the map's first view.
     const inView = syntheticStations(520, HOME, 0.1)
-      .filter((station) => station.id % 50 !== 0)
+      .filter((station) => (station.id ?? 0) % 50 !== 0)
       .slice(0, 500);
     return await measureMapSettle(
       browser,

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { StationRecord } from '../../src/api/records';
+import { StationSchema } from '../../src/api/schema/recordSchemas';
 
 type Centre = { latitude: number; longitude: number };
 
@@ -30,15 +33,17 @@ export const syntheticStations = (count: number, centre: Centre, spread: number)
               (centre.longitude + (next() * 2 - 1) * spread).toFixed(6),
               (centre.latitude + (next() * 2 - 1) * spread).toFixed(6),
             ];
-    stations.push({
-      id,
-      name: `АГЗС №${id}`,
-      address: `ул. Тестовая, ${id}`,
-      coords,
-      work_period: 'Круглосуточно',
-      car_price: (27 + next() * 3).toFixed(2),
-      balloon_price: (30 + next() * 3).toFixed(2),
-    });
+    stations.push(
+      v.parse(StationSchema, {
+        id,
+        name: `АГЗС №${id}`,
+        address: `ул. Тестовая, ${id}`,
+        coords,
+        work_period: 'Круглосуточно',
+        car_price: (27 + next() * 3).toFixed(2),
+        balloon_price: (30 + next() * 3).toFixed(2),
+      }),
+    );
   }
   return stations;
 };

@@ -5,6 +5,7 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 
 import { applySchema, SCHEMA_VERSION } from './schema';
 import { seedDatabase } from '../seed/seedDatabase';
+import { toOffsetDateTime } from '../time/toOffsetDateTime';
 
 export type OpenedDatabase = { db: Database; isNew: boolean };
 
@@ -21,6 +22,10 @@ export const openDatabase = (
   const db = new BetterSqlite3(location);
   db.pragma('foreign_keys = ON');
   if (location !== ':memory:') db.pragma('journal_mode = WAL');
+  // Queries that write their JSON themselves give date-times in the form the app gets.
+  db.function('offset_datetime', { deterministic: true }, (text: unknown) =>
+    typeof text === 'string' ? toOffsetDateTime(text) : null,
+  );
 
   const version = Number(db.pragma('user_version', { simple: true }));
   if (version === SCHEMA_VERSION) return { db, isNew: false };

@@ -1,3 +1,5 @@
+import { toOffsetDateTime } from '../time/toOffsetDateTime';
+
 export type TransactionRow = {
   id: number;
   station_id: number | null;
@@ -21,7 +23,7 @@ export const TRANSACTION_COLUMNS =
 export const toTransactionRecord = (row: TransactionRow) => ({
   id: row.id,
   station_id: row.station_id ?? 0,
-  created_at: row.created_at,
+  created_at: toOffsetDateTime(row.created_at),
   price: row.price.toFixed(2),
   value: row.value,
   ...(row.description !== null ? { description: row.description } : {}),

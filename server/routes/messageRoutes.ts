@@ -8,6 +8,7 @@ import { resolveInFiles } from '../chat/resolveInFiles';
 import { storePictures } from '../chat/storePictures';
 import { sendError } from '../http/envelope';
 import { formatDateTime } from '../time/formatDateTime';
+import { toOffsetDateTime } from '../time/toOffsetDateTime';
 
 /** A chat refusal the app shows as an alert titled by the first of `errors` (a text). */
 const chatRefusal = (problem: string) => ({ success: false, message: problem, errors: [problem] });
@@ -20,7 +21,7 @@ export const messageRoutes: FastifyPluginAsync<RouteDeps> = async (app, deps) =>
   const conversationJson = db
     .prepare<[number], string>(
       `SELECT json_group_array(json_object('id', id, 'user_id', author_id, 'text', text,
-         'files', json(files), 'created_at', created_at) ORDER BY id)
+         'files', json(files), 'created_at', offset_datetime(created_at)) ORDER BY id)
        FROM messages WHERE user_id = ?`,
     )
     .pluck();
@@ -78,7 +79,13 @@ export const messageRoutes: FastifyPluginAsync<RouteDeps> = async (app, deps) =>
     supportDesk.noteUserMessage(request.userId, form.text, files.length > 0);
     return {
       success: true,
-      message: { id, user_id: request.userId, text: form.text, files, created_at: createdAt },
+      message: {
+        id,
+        user_id: request.userId,
+        text: form.text,
+        files,
+        created_at: toOffsetDateTime(createdAt),
+      },
     };
   });
 };

@@ -4,6 +4,7 @@ import { pagingQuery, type PagingQuery } from './pagingQuery';
 import type { RouteDeps } from './RouteDeps';
 import { asFormError } from '../http/asFormError';
 import { sendError } from '../http/envelope';
+import { toOffsetDateTime } from '../time/toOffsetDateTime';
 
 type PushRow = {
   id: number;
@@ -64,7 +65,11 @@ export const pushRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) => 
       const { offset, limit } = request.query;
       const pushQueue = page
         .all(request.userId, limit, offset)
-        .map(({ url, ...push }) => (url === null ? push : { ...push, url }));
+        .map(({ url, created_at, ...push }) => ({
+          ...push,
+          created_at: toOffsetDateTime(created_at),
+          ...(url === null ? {} : { url }),
+        }));
       return { success: true, pushQueue };
     },
   );

@@ -1,5 +1,4 @@
 import {
-  AxiosError,
   create,
   isAxiosError,
   type AxiosInstance,
@@ -11,6 +10,7 @@ import { LOCATION } from '@/constants/LOCATION';
 import { setErrorStringAction, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
+import { toApiFailure, unreadableAnswer } from './apiFailure';
 import { errorText } from './errorText';
 import { isRecord } from './isRecord';
 import type { Envelope } from './records';
@@ -49,13 +49,7 @@ const decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
  */
 const requireEnvelope = (response: AxiosResponse): AxiosResponse => {
   if (isRecord(response.data)) return response;
-  throw new AxiosError(
-    'The answer is not a JSON object',
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
-  );
+  throw unreadableAnswer(`${response.status} not a JSON object`);
 };
 
 /**
@@ -63,15 +57,16 @@ const requireEnvelope = (response: AxiosResponse): AxiosResponse => {
  * operation gets a cancellation instead and stores nothing.
  */
 const requireCurrentSignIn = (response: AxiosResponse): AxiosResponse => {
-  if (!isForCurrentSignIn(response.config.signal)) throw droppedAnswer();
+  if (!isForCurrentSignIn(response.config.signal)) throw toApiFailure(droppedAnswer(), true);
   return requireEnvelope(response);
 };
 
+/** Every failure of a request leaves the client as an `ApiFailure`. */
 const rejectFailure = (error: unknown): Promise<never> => {
-  if (!isAxiosError(error)) return Promise.reject(error);
-  if (error.response?.status === 401) signOutRefusedToken(error.config?.signal);
+  const signal = isAxiosError(error) ? error.config?.signal : undefined;
+  if (isAxiosError(error) && error.response?.status === 401) signOutRefusedToken(signal);
   // Signed out meanwhile (by this refusal or otherwise): nobody is left to tell.
-  return Promise.reject(isForCurrentSignIn(error.config?.signal) ? error : droppedAnswer());
+  return Promise.reject(toApiFailure(error, !isForCurrentSignIn(signal)));
 };
 
 const createClient = (
@@ -98,15 +93,15 @@ export class ToolsAPI {
     });
   }
 
-  useAuthResponse = <R extends AxiosResponse<Envelope | undefined>>(res: R): R => {
-    const token = res?.data?.token;
-    if (typeof token === 'string' && token !== '') store.dispatch(setTokenAction(token));
-    if (res?.data?.success !== true) store.dispatch(setErrorStringAction('ERROR MESSAGE'));
+  useAuthResponse = <R extends AxiosResponse<Envelope>>(res: R): R => {
+    const { token, success } = res.data;
+    if (token !== undefined && token !== '') store.dispatch(setTokenAction(token));
+    if (success !== true) store.dispatch(setErrorStringAction('ERROR MESSAGE'));
     return res;
   };
 
-  useErrorResHandler = <R extends AxiosResponse<Envelope | undefined>>(res: R): R => {
-    const text = errorText(res?.data);
+  useErrorResHandler = <R extends AxiosResponse<Envelope>>(res: R): R => {
+    const text = errorText(res.data);
     if (text) store.dispatch(setErrorStringAction(text));
     return res;
   };

@@ -1,6 +1,5 @@
 // Every operation against answers a real backend or proxy can give: generated envelopes with
 // hostile members, error statuses, pages, broken bodies and answers that never come.
-import { isAxiosError, isCancel } from 'axios';
 import * as fc from 'fast-check';
 import type { Arbitrary } from 'fast-check';
 
@@ -17,6 +16,7 @@ import {
 import { store } from '@/store/store';
 
 import { API } from './API';
+import { isApiFailure, isSignedOut } from './apiFailure';
 import { isRecord } from './isRecord';
 import {
   chatMessage,
@@ -396,13 +396,13 @@ const tryAnswer = async (operation: Operation, answer: WireAnswer) => {
   } else {
     const isRefusedToken = answer.kind !== 'silent' && answer.status === 401;
     if (operation.isNullOnFailure) expect(outcome).toEqual({ result: null });
-    // The documented failure: the HTTP client's own error, which callers handle; a refused
-    // token signs out instead, and the screen of the ended sign-in is told nothing.
-    else if (isRefusedToken) expect('error' in outcome && isCancel(outcome.error)).toBe(true);
+    // The documented failure: one of the client's failure kinds, which callers handle; a
+    // refused token signs out instead, and the screen of the ended sign-in is told nothing.
+    else if (isRefusedToken) expect('error' in outcome && isSignedOut(outcome.error)).toBe(true);
     else if (operation.showsRefusalReason && 'result' in outcome) {
       expect(outcome.result).toEqual({});
       expect(showAlert).toHaveBeenCalledTimes(1);
-    } else expect('error' in outcome && isAxiosError(outcome.error)).toBe(true);
+    } else expect('error' in outcome && isApiFailure(outcome.error)).toBe(true);
     expect(store.getState()).toEqual(
       isRefusedToken ? { ...before, token: '', user: INITIAL_USER } : before,
     );

@@ -6,5 +6,4 @@ import type { User } from './records';
  * cabinet shows as the private board as it does a null the backend sent.
  */
 export const arrivedUser = (user: User): User =>
-  // The record type has no null kind, though a backend can send one.
-  user.is_fiz === undefined ? { ...user, is_fiz: null as unknown as undefined } : user;
+  user.is_fiz === undefined ? { ...user, is_fiz: null } : user;

@@ -10,6 +10,9 @@ import { tools } from './tools';
 import { readSmsCode } from '../../server/testing/demoSignIn';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 
+/** The date-time form agreed with the backend: local time with its zone offset. */
+const OFFSET_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
 const PHONE = '+7 (900) 000 00 01';
@@ -176,7 +179,7 @@ describe('a signed-in private person', () => {
       expect(isNumeric(station.car_price ?? 0)).toBe(true);
       expect(isNumeric(station.balloon_price ?? 0)).toBe(true);
     }
-    const { station } = await API.getStationById({ id: stations[0].id });
+    const { station } = await API.getStationById({ id: stations[0].id ?? 0 });
     expect(station).toMatchObject({ name: stations[0].name, address: stations[0].address });
   });
 
@@ -203,7 +206,7 @@ describe('a signed-in private person', () => {
     for (const t of transactions) {
       expect(typeof t.id).toBe('number');
       expect(typeof t.station_id).toBe('number');
-      expect(Number.isNaN(Date.parse(t.created_at.replace(' ', 'T')))).toBe(false);
+      expect(t.created_at).toMatch(OFFSET_DATE_TIME);
       for (const member of [t.price, t.value, t.bonus_increment, t.bonus_decrement]) {
         expect(isNumeric(member)).toBe(true);
       }
@@ -245,6 +248,7 @@ describe('a signed-in private person', () => {
       expect(Array.isArray(page.photos)).toBe(true);
     }
     const unread = newsList.find((page) => page.readed === 0) ?? newsList[0];
+    if (unread.id === undefined) throw new Error('a news page without an id');
     await expect(API.setReadedNews(unread.id)).resolves.toBe(true);
     const after = await API.getNewsList();
     expect(after.newsList.find((page) => page.id === unread.id)?.readed).toBe(1);
@@ -264,7 +268,7 @@ describe('a signed-in private person', () => {
     for (const message of messages) {
       expect(typeof message.text).toBe('string');
       expect(Array.isArray(message.files)).toBe(true);
-      expect(Number.isNaN(Date.parse(message.created_at.replace(' ', 'T')))).toBe(false);
+      expect(message.created_at).toMatch(OFFSET_DATE_TIME);
     }
   });
 
@@ -326,12 +330,18 @@ describe('a signed-in private person', () => {
       expect(typeof push.message).toBe('string');
       expect(push.url === undefined || typeof push.url === 'string').toBe(true);
     }
-    const unread = pushes.filter((push) => !push.readed).map((push) => push.id);
+    const unread = pushes.flatMap((push) =>
+      push.readed || push.id === undefined ? [] : [push.id],
+    );
     expect(unread.length).toBeGreaterThan(0);
     const marked = await API.readNotifications({ pushIds: unread });
     expect(marked.success).toBe(true);
     const after = await API.getNotificationHistory({ offset: 0, limit: 30 });
-    expect(after.pushQueue?.filter((push) => unread.includes(push.id) && !push.readed)).toEqual([]);
+    expect(
+      after.pushQueue?.filter(
+        (push) => push.id !== undefined && unread.includes(push.id) && !push.readed,
+      ),
+    ).toEqual([]);
   });
 
   it('totals the expenses of a period per station', async () => {

@@ -294,7 +294,7 @@ const cases: Case[] = [
     run: () => API.getQuiz(),
     answer: { success: true, polls: [poll] },
     request: 'GET /api/v1/polls',
-    result: { success: true, polls: [poll] },
+    result: { success: true, polls: [{ ...poll, bonusPoints: 50 }] },
   },
   {
     name: 'skipQuiz',

@@ -1,10 +1,9 @@
-import { isCancel } from 'axios';
-
 import { INITIAL_USER } from '@/store/initialState';
 import { setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { API } from './API';
+import { isSignedOut } from './apiFailure';
 import { TEST_TOKEN, TEST_USER, withRecordingBackend } from './testing/withRecordingBackend';
 
 const backend = withRecordingBackend();
@@ -16,9 +15,9 @@ const ENTITY_TOKEN = 'token-entity';
 const expectCancelled = async (work: Promise<unknown>) => {
   const outcome = await work.then(
     () => 'answered',
-    (error: unknown) => (isCancel(error) ? 'cancelled' : error),
+    (error: unknown) => (isSignedOut(error) ? 'signed out' : error),
   );
-  expect(outcome).toBe('cancelled');
+  expect(outcome).toBe('signed out');
 };
 
 describe('an answer lands only for the sign-in that asked for it', () => {

@@ -1,4 +1,4 @@
-import { CanceledError, isCancel, type GenericAbortSignal } from 'axios';
+import { CanceledError, type GenericAbortSignal } from 'axios';
 
 import { forgetSignIn } from '@/store/forgetSignIn';
 import { store } from '@/store/store';
@@ -34,9 +34,6 @@ export const isForCurrentSignIn = (signal: GenericAbortSignal | undefined): bool
 
 /** Given in place of an answer that came for a sign-in which has ended. */
 export const droppedAnswer = () => new CanceledError('answer for an ended sign-in dropped');
-
-/** Whether a failure is only that: the sign-in ended, and nobody is left to be told. */
-export const isDroppedAnswer = (error: unknown): boolean => isCancel(error);
 
 /**
  * The backend no longer knows the token a request was sent with (expired, revoked): the app

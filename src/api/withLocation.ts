@@ -9,12 +9,12 @@ const STATION_SPAN = 0.4;
  * gets NaN there rather than breaking the whole list (the map and distances skip it).
  */
 export const withLocation = (station: StationRecord): Station => {
-  const coords = Array.isArray(station.coords) ? station.coords : [];
+  const [longitude, latitude] = station.coords ?? [];
   return {
     ...station,
     location: {
-      longitude: toNumber(coords[0]),
-      latitude: toNumber(coords[1]),
+      longitude: toNumber(longitude),
+      latitude: toNumber(latitude),
       latitudeDelta: STATION_SPAN,
       longitudeDelta: STATION_SPAN,
     },

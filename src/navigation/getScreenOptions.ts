@@ -28,5 +28,5 @@ export const getScreenOptions = (
 };
 
 /** Private persons' screens are white, a legal entity's pale blue. */
-export const getUserKindBackground = (isFiz: boolean | undefined): string =>
+export const getUserKindBackground = (isFiz: boolean | null | undefined): string =>
   isFiz === true ? COLOR.MAXIMUM_WHITE : COLOR.BLUE_LIGHT;

@@ -7,13 +7,10 @@ import { countForegroundPush } from './countForegroundPush';
 describe('countForegroundPush', () => {
   it.each([
     [undefined, 1],
-    [null, 1],
     [0, 1],
     [4, 5],
-    ['3', 4],
-    ['много', 1],
   ])('raises a count of %p by exactly one, to %p', (count, expected) => {
-    store.dispatch(setUserAction({ ...INITIAL_USER, pushUnreadedCount: count as number }));
+    store.dispatch(setUserAction({ ...INITIAL_USER, pushUnreadedCount: count }));
     countForegroundPush();
     expect(store.getState().user.pushUnreadedCount).toBe(expected);
   });

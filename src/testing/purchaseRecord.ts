@@ -1,11 +1,14 @@
+import * as v from 'valibot';
+
 import type { Transaction } from '@/api/records';
+import { TransactionSchema } from '@/api/schema/recordSchemas';
 
 /**
- * A purchase as the backend sends it (price as a numeric text), with any members replaced;
- * a test may set members to what the record type does not allow, as a backend might.
+ * A purchase as the backend sends it (price as a numeric text), with any members replaced, read
+ * as the client reads it: a member of the wrong type arrives absent.
  */
 export const purchaseRecord = (fields: Record<string, unknown> = {}): Transaction =>
-  ({
+  v.parse(TransactionSchema, {
     id: 1,
     station_id: 3,
     created_at: '2026-03-05 14:07:00',
@@ -19,4 +22,4 @@ export const purchaseRecord = (fields: Record<string, unknown> = {}): Transactio
     bonus_additional: 0,
     bonus_personal: 60,
     ...fields,
-  }) as Transaction;
+  });

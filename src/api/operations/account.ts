@@ -8,61 +8,48 @@ import {
 } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { idKey } from '@/utils/idKey';
-import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
 import { arrivedUser } from '../arrivedUser';
-import { isRecord } from '../isRecord';
-import type {
-  Envelope,
-  ExtraCashBack,
-  SettingEntry,
-  Settings,
-  Station,
-  StationRecord,
-  User,
-} from '../records';
+import { parseAnswer, readAnswer } from '../parseAnswer';
+import type { SettingEntry, Settings, Station, StationRecord } from '../records';
+import type { AnswerOf } from '../schema/AnswerOf';
+import {
+  StationAnswerSchema,
+  StationsAnswerSchema,
+  UserSetUpAnswerSchema,
+} from '../schema/answerSchemas';
 import { tools } from '../tools';
 import { withLocation } from '../withLocation';
 
-export type UserSetUpAnswer = Envelope & {
-  user?: User;
-  settings?: SettingEntry[];
-  dopCechBack?: ExtraCashBack | null;
-};
+export type UserSetUpAnswer = AnswerOf<typeof UserSetUpAnswerSchema>;
+export type StationsAnswer = AnswerOf<typeof StationsAnswerSchema>;
 
-export type StationsAnswer = Envelope & { stations?: StationRecord[] };
+const toSettings = (entries: readonly SettingEntry[]): Settings =>
+  Object.fromEntries(entries.map(({ code, value }) => [code, value]));
 
-// An entry without a code or a number is skipped: the screens read a missing setting as 0.
-const toSettings = (entries: unknown[]): Settings => {
-  const settings: Settings = {};
-  for (const entry of entries) {
-    if (!isRecord(entry) || typeof entry.code !== 'string') continue;
-    const value = toNumber(entry.value);
-    if (Number.isFinite(value)) settings[entry.code] = value;
-  }
-  return settings;
-};
-
-/** Station lists keep only records: a null or a text in the list is no station. */
-const toStations = (stations: unknown[]): Station[] =>
-  uniqueBy(stations.filter(isRecord), (station) => idKey(station.id)).map((station) =>
-    withLocation(station as StationRecord),
-  );
+/** Stations keyed by id where they have one; id-less ones all stay. */
+const toStations = (stations: readonly StationRecord[]): Station[] =>
+  uniqueBy(stations, (station) => idKey(station.id)).map(withLocation);
 
 export const getUserSetUp = async (): Promise<AxiosResponse<UserSetUpAnswer>> => {
-  const res = await tools.server.get<UserSetUpAnswer>('/api/v1/user');
-  const data = res.data;
-  if (Array.isArray(data?.settings)) store.dispatch(setSettings(toSettings(data.settings)));
-  if (isRecord(data?.user)) store.dispatch(setUserAction(arrivedUser(data.user)));
-  store.dispatch(setCashBackAction(isRecord(data?.dopCechBack) ? data.dopCechBack : null));
+  const res = await readAnswer(UserSetUpAnswerSchema, tools.server.get('/api/v1/user'), 'user');
+  const { settings, user, dopCechBack } = res.data;
+  if (settings !== undefined) store.dispatch(setSettings(toSettings(settings)));
+  if (user !== undefined) store.dispatch(setUserAction(arrivedUser(user)));
+  store.dispatch(setCashBackAction(dopCechBack ?? null));
   return res;
 };
 
 export const getStations = async (): Promise<AxiosResponse<StationsAnswer>> => {
-  const res = await tools.server.get<StationsAnswer>('/api/v1/station');
-  if (res.data?.success === true && Array.isArray(res.data.stations)) {
-    store.dispatch(setStationsListAction(toStations(res.data.stations)));
+  const res = await readAnswer(
+    StationsAnswerSchema,
+    tools.server.get('/api/v1/station'),
+    'stations',
+  );
+  const { success, stations } = res.data;
+  if (success === true && stations !== undefined) {
+    store.dispatch(setStationsListAction(toStations(stations)));
   }
   return res;
 };
@@ -72,9 +59,7 @@ export const getStationById = async ({
 }: {
   id: number | string;
 }): Promise<{ station?: Station }> => {
-  const res = await tools.server.get<Envelope & { station?: StationRecord }>(
-    `/api/v1/station/${id}`,
-  );
-  const station = res.data?.station;
-  return isRecord(station) ? { station: withLocation(station) } : {};
+  const res = await tools.server.get(`/api/v1/station/${id}`);
+  const { station } = parseAnswer(StationAnswerSchema, res.data, 'station');
+  return station === undefined ? {} : { station: withLocation(station) };
 };

@@ -4,7 +4,9 @@ import { setErrorStringAction, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
+import { readAnswer } from '../parseAnswer';
 import type { Envelope } from '../records';
+import { EnvelopeAnswerSchema } from '../schema/answerSchemas';
 import { tools } from '../tools';
 import { failureText } from './failureText';
 
@@ -26,9 +28,10 @@ export const sendSmsByPhone = async ({
   captchaToken,
 }: SmsRequest): Promise<AxiosResponse<Envelope> | null> => {
   try {
-    const res = await tools.server.post<Envelope>('/api/v1/sms', { phone, captchaToken });
+    const sent = tools.server.post('/api/v1/sms', { phone, captchaToken });
+    const res = await readAnswer(EnvelopeAnswerSchema, sent, 'sms');
     console.log('res', res.status, withoutSecrets(res.data));
-    if (res.data?.success !== true) {
+    if (res.data.success !== true) {
       store.dispatch(setErrorStringAction('Не удалось отправить смс'));
     }
     return res;
@@ -43,7 +46,9 @@ export const authFiz = async ({
   code,
   phone,
 }: FizAuthRequest): Promise<AxiosResponse<Envelope>> => {
-  const res = await useLoadingPromise(tools.server.post<Envelope>('/api/v1/auth', { code, phone }));
+  const res = await useLoadingPromise(
+    readAnswer(EnvelopeAnswerSchema, tools.server.post('/api/v1/auth', { code, phone }), 'sign-in'),
+  );
   tools.useErrorResHandler(res);
   tools.useAuthResponse(res);
   return res;
@@ -55,10 +60,14 @@ export const authUr = async ({
   email,
 }: UrAuthRequest): Promise<AxiosResponse<Envelope>> => {
   const res = await useLoadingPromise(
-    tools.server.post<Envelope>('/api/v1/auth', { password, email }),
+    readAnswer(
+      EnvelopeAnswerSchema,
+      tools.server.post('/api/v1/auth', { password, email }),
+      'sign-in',
+    ),
   );
-  const token = res.data?.token;
-  if (typeof token === 'string' && token !== '') store.dispatch(setTokenAction(token));
+  const { token } = res.data;
+  if (token !== undefined && token !== '') store.dispatch(setTokenAction(token));
   tools.useErrorResHandler(res);
   return res;
 };

@@ -1,64 +1,52 @@
-import { isAxiosError } from 'axios';
-
 import { showAlert } from '@/platform/alert/showAlert';
 import { store } from '@/store/store';
-import { displayText } from '@/utils/displayText';
 import { idKey } from '@/utils/idKey';
 import { isPicturePath } from '@/utils/isPicturePath';
-import { toNumber } from '@/utils/toNumber';
 import { uniqueBy } from '@/utils/uniqueBy';
 
+import { isApiFailure } from '../apiFailure';
 import type { FormFile } from '../encoders';
-import { errorText, firstErrorText } from '../errorText';
-import { isRecord } from '../isRecord';
-import type { ChatMessage, ChatMessageView, Envelope } from '../records';
+import { firstErrorText } from '../errorText';
+import { parseAnswer } from '../parseAnswer';
+import type { ChatMessage, ChatMessageView } from '../records';
+import { ChatMessagesAnswerSchema, ChatSendAnswerSchema } from '../schema/answerSchemas';
 import { tools } from '../tools';
 
 /** A picked photo: the native picker's file reference, or a browser file. */
 export type ChatFile = FormFile | Blob;
 
-export type ChatMessagesAnswer = Envelope & { messages?: ChatMessage[] };
-export type ChatSendAnswer = Envelope & { message?: ChatMessage | string };
-
 const UPLOAD_FAILED = 'Неудалось загрузить файл';
 
-// Messages whose author is not the signed-in user come from the support desk. Ids are
-// compared as numbers, so an id sent as text still matches.
+// Messages whose author is not the signed-in user come from the support desk.
 const markAuthor = (message: ChatMessage): ChatMessageView => ({
   ...message,
-  is_admin: toNumber(message.user_id) !== toNumber(store.getState().user.id),
+  is_admin: message.user_id !== store.getState().user.id,
 });
 
 // A message with neither a text nor a picture would be drawn as an empty bubble.
-const hasContent = (message: Record<string, unknown>) =>
-  displayText(message.text).trim() !== '' ||
-  (Array.isArray(message.files) && message.files.some(isPicturePath));
+const hasContent = (message: ChatMessage) =>
+  (message.text ?? '').trim() !== '' || (message.files ?? []).some(isPicturePath);
 
 /** The conversation, newest first. */
 export const getChatMessages = async (): Promise<{
   messages: ChatMessageView[];
   success: boolean;
 }> => {
-  const res = await tools.server.get<ChatMessagesAnswer>('/api/v1/message');
-  // A null or a text among the messages is no message: it is left out, not drawn as one.
-  const records = Array.isArray(res.data?.messages) ? res.data.messages.filter(isRecord) : [];
-  const messages = uniqueBy(records.filter(hasContent), (message) => idKey(message.id));
-  return { messages: messages.map(markAuthor).reverse(), success: res.data?.success === true };
-};
-
-/**
- * The backend's reason for refusing the message with an error status (a photo too large for
- * its limit), when its answer gives one: said like a refusal with a success status.
- */
-const refusalReason = (error: unknown): string | undefined => {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  return isRecord(data) ? (firstErrorText(data.errors) ?? errorText(data)) : undefined;
+  const res = await tools.server.get('/api/v1/message');
+  const { messages = [], success } = parseAnswer(ChatMessagesAnswerSchema, res.data, 'chat');
+  const shown = uniqueBy(messages.filter(hasContent), (message) => idKey(message.id));
+  return { messages: shown.map(markAuthor).reverse(), success: success === true };
 };
 
 const appendFile = (form: FormData, file: ChatFile) => {
   if (file instanceof Blob) form.append('files[]', file);
   // React Native's FormData reads a `{ uri, name, type }` record as a file part.
   else form.append('files[]', file as unknown as Blob);
+};
+
+const postMessage = async (form: FormData) => {
+  const res = await tools.formServer.post('/api/v1/message', form);
+  return parseAnswer(ChatSendAnswerSchema, res.data, 'chat send');
 };
 
 /** Sends one message; the result holds the created message once the backend has it. */
@@ -72,16 +60,16 @@ export const sendChatMessage = async ({
   const form = new FormData();
   for (const file of files) appendFile(form, file);
   if (text !== '') form.append('text', text);
-  let data: ChatSendAnswer;
+  let answer: Awaited<ReturnType<typeof postMessage>>;
   try {
-    ({ data } = await tools.formServer.post<ChatSendAnswer>('/api/v1/message', form));
+    answer = await postMessage(form);
   } catch (error) {
-    const reason = refusalReason(error);
-    if (reason === undefined) throw error;
-    showAlert(reason);
+    // Refused with an error status (a photo too large for its limit): the server's reason is
+    // said as a refusal with a success status would be.
+    if (!isApiFailure(error) || error.kind !== 'refused' || error.reason === undefined) throw error;
+    showAlert(error.reason);
     return {};
   }
-  if (data?.errors != null) showAlert(firstErrorText(data.errors) ?? UPLOAD_FAILED);
-  const message = data?.message;
-  return isRecord(message) ? { message: markAuthor(message as ChatMessage) } : {};
+  if (answer.errors != null) showAlert(firstErrorText(answer.errors) ?? UPLOAD_FAILED);
+  return answer.message === undefined ? {} : { message: markAuthor(answer.message) };
 };

@@ -2,21 +2,24 @@ import type { AxiosResponse } from 'axios';
 
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
-import { isRecord } from '../isRecord';
-import type { Envelope, Page, Vacancy } from '../records';
+import { parseAnswer, readAnswer } from '../parseAnswer';
+import type { Page } from '../records';
+import type { AnswerOf } from '../schema/AnswerOf';
+import { PageAnswerSchema, VacancyAnswerSchema } from '../schema/answerSchemas';
 import { tools } from '../tools';
 
-export type VacancyAnswer = Envelope & { items?: Vacancy[] };
-export type PageAnswer = Envelope & { page?: Page };
+export type VacancyAnswer = AnswerOf<typeof VacancyAnswerSchema>;
+export type PageAnswer = AnswerOf<typeof PageAnswerSchema>;
 
 export const getVacancyList = (): Promise<AxiosResponse<VacancyAnswer>> =>
-  useLoadingPromise(tools.server.get<VacancyAnswer>('/api/v1/vacancy'));
+  useLoadingPromise(
+    readAnswer(VacancyAnswerSchema, tools.server.get('/api/v1/vacancy'), 'vacancies'),
+  );
 
 export const getPageContent = (code: string): Promise<AxiosResponse<PageAnswer>> =>
-  tools.server.get<PageAnswer>(`/api/v1/page/${code}`);
+  readAnswer(PageAnswerSchema, tools.server.get(`/api/v1/page/${code}`), 'page');
 
 export const infoBonus = async (): Promise<Page | undefined> => {
-  const res = await tools.server.get<PageAnswer>('/api/v1/page/bonus_program');
-  const page = res.data?.page;
-  return isRecord(page) ? page : undefined;
+  const res = await tools.server.get('/api/v1/page/bonus_program');
+  return parseAnswer(PageAnswerSchema, res.data, 'loyalty page').page;
 };

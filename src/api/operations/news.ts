@@ -2,24 +2,20 @@ import { LOCATION } from '@/constants/LOCATION';
 import { idKey } from '@/utils/idKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 
-import { isRecord } from '../isRecord';
-import type { Envelope, NewsPage } from '../records';
+import { parseAnswer } from '../parseAnswer';
+import type { NewsPage } from '../records';
+import { NewsListAnswerSchema, NewsPageAnswerSchema } from '../schema/answerSchemas';
 import { tools } from '../tools';
 
-export type NewsListAnswer = Envelope & { pages?: NewsPage[] };
-export type NewsPageAnswer = Envelope & { page?: NewsPage };
-
 export const getNewsList = async (): Promise<{ newsList: NewsPage[] }> => {
-  const res = await tools.server.get<NewsListAnswer>('/api/v1/news/list');
-  const pages = res.data?.pages;
-  // Only records are pages; the store reads every member of the list as one.
-  const records = Array.isArray(pages) ? pages.filter(isRecord) : [];
-  return { newsList: uniqueBy(records, (page) => idKey(page.id)) };
+  const res = await tools.server.get('/api/v1/news/list');
+  const { pages = [] } = parseAnswer(NewsListAnswerSchema, res.data, 'news');
+  return { newsList: uniqueBy(pages, (page) => idKey(page.id)) };
 };
 
 /** Fetching a page is what marks it read on the backend. */
 export const setReadedNews = async (id: number | string): Promise<true> => {
-  await tools.server.get<NewsPageAnswer>(`/api/v1/news/${id}`);
+  await tools.server.get(`/api/v1/news/${id}`);
   return true;
 };
 
@@ -28,10 +24,9 @@ export const getNewsDetailed = async ({
 }: {
   id: number | string;
 }): Promise<{ prepare?: NewsPage }> => {
-  const res = await tools.server.get<NewsPageAnswer>(`/api/v1/news/${id}`);
-  const page = res.data?.page;
-  if (!isRecord(page)) return { prepare: undefined };
-  const image =
-    typeof page.image === 'string' && page.image !== '' ? `${LOCATION.FILES}${page.image}` : '';
+  const res = await tools.server.get(`/api/v1/news/${id}`);
+  const { page } = parseAnswer(NewsPageAnswerSchema, res.data, 'news page');
+  if (page === undefined) return { prepare: undefined };
+  const image = page.image ? `${LOCATION.FILES}${page.image}` : '';
   return { prepare: { ...page, image } };
 };

@@ -1,11 +1,10 @@
 import { toQueryString } from '../encoders';
-import type { Envelope, StationStatistic, StatisticTotals } from '../records';
+import { parseAnswer } from '../parseAnswer';
+import type { AnswerOf } from '../schema/AnswerOf';
+import { StatisticAnswerSchema } from '../schema/answerSchemas';
 import { tools } from '../tools';
 
-export type StatisticAnswer = Envelope & {
-  total?: StatisticTotals;
-  stations?: StationStatistic[];
-};
+export type StatisticAnswer = AnswerOf<typeof StatisticAnswerSchema>;
 
 /** Both dates are "YYYY-MM-DD" texts. */
 export type StatisticPeriod = { startDate: string; endDate: string };
@@ -14,8 +13,6 @@ export const getStatistic = async ({
   startDate,
   endDate,
 }: StatisticPeriod): Promise<StatisticAnswer> => {
-  const res = await tools.server.get<StatisticAnswer>(
-    `/api/v1/statistic${toQueryString({ startDate, endDate })}`,
-  );
-  return res.data;
+  const res = await tools.server.get(`/api/v1/statistic${toQueryString({ startDate, endDate })}`);
+  return parseAnswer(StatisticAnswerSchema, res.data, 'statistics');
 };

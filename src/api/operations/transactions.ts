@@ -3,16 +3,20 @@ import type { AxiosResponse } from 'axios';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
 import { toQueryString } from '../encoders';
-import type { Envelope, StationStatistic, StatisticTotals, Transaction } from '../records';
+import { parseAnswer, readAnswer } from '../parseAnswer';
+import type { Envelope } from '../records';
+import type { AnswerOf } from '../schema/AnswerOf';
+import {
+  EnvelopeAnswerSchema,
+  RateCheckAnswerSchema,
+  StatisticAnswerSchema,
+  TransactionsAnswerSchema,
+} from '../schema/answerSchemas';
 import { tools } from '../tools';
 
-export type RateCheckAnswer = Envelope & { transaction?: unknown };
-export type TransactionsAnswer = Envelope & { transactions?: Transaction[] };
+export type TransactionsAnswer = AnswerOf<typeof TransactionsAnswerSchema>;
+export type StationTotalsAnswer = AnswerOf<typeof StatisticAnswerSchema>;
 export type RateRequest = { value: number; message: string };
-export type StationTotalsAnswer = Envelope & {
-  stations?: StationStatistic[];
-  total?: StatisticTotals;
-};
 
 type QueryRecord = Parameters<typeof toQueryString>[0];
 
@@ -21,10 +25,9 @@ type QueryRecord = Parameters<typeof toQueryString>[0];
  * holds counts, whatever its shape; only an absent or null one means none is due.
  */
 export const checkVisibleRate = async (): Promise<{ isNeedRate: boolean }> => {
-  const res = await useLoadingPromise(
-    tools.server.get<RateCheckAnswer>('/api/v1/transaction/rate'),
-  );
-  return { isNeedRate: res.data?.transaction != null };
+  const res = await useLoadingPromise(tools.server.get('/api/v1/transaction/rate'));
+  const { transaction } = parseAnswer(RateCheckAnswerSchema, res.data, 'rate check');
+  return { isNeedRate: transaction != null };
 };
 
 export const getBonusTransactionsList = (
@@ -32,18 +35,24 @@ export const getBonusTransactionsList = (
   limit: number,
 ): Promise<AxiosResponse<TransactionsAnswer>> =>
   useLoadingPromise(
-    tools.server.get<TransactionsAnswer>(`/api/v1/transaction?offset=${offset}&limit=${limit}`),
+    readAnswer(
+      TransactionsAnswerSchema,
+      tools.server.get(`/api/v1/transaction?offset=${offset}&limit=${limit}`),
+      'history',
+    ),
   );
 
 export const rateLastStations = ({
   value,
   message,
 }: RateRequest): Promise<AxiosResponse<Envelope>> =>
-  tools.server.post<Envelope>('/api/v1/transaction/rate', { value, message });
+  readAnswer(
+    EnvelopeAnswerSchema,
+    tools.server.post('/api/v1/transaction/rate', { value, message }),
+    'rating',
+  );
 
 export const getTotalInfoByStation = async (filter: QueryRecord): Promise<StationTotalsAnswer> => {
-  const res = await tools.server.get<StationTotalsAnswer>(
-    `/api/v1/transaction/by-station${toQueryString(filter)}`,
-  );
-  return res.data;
+  const res = await tools.server.get(`/api/v1/transaction/by-station${toQueryString(filter)}`);
+  return parseAnswer(StatisticAnswerSchema, res.data, 'station totals');
 };

@@ -34,7 +34,7 @@ type StoryListItemProps = {
 };
 
 const markRead = (group: StoryGroup) => {
-  if (group.readed !== ReadedNewsType.UNREADED) return;
+  if (group.readed !== ReadedNewsType.UNREADED || group.user_id === undefined) return;
   // Not marked now means marked at the next step.
   API.setReadedNews(group.user_id).catch(() => undefined);
 };

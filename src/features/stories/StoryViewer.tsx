@@ -10,6 +10,7 @@ import {
 
 import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 import { ModalWindow } from '@/platform/modalWindow/ModalWindow';
+import { rowKey } from '@/utils/rowKey';
 
 import { StoryListItem } from './StoryListItem';
 import type { PageExit } from './storyPage';
@@ -109,7 +110,7 @@ export const StoryViewer = ({
           itemSize={width}
           style={{ width, height }}
           itemAnimation={cubeFace(width)}
-          keyExtractor={(group) => String(group.user_id)}
+          keyExtractor={(group, index) => rowKey(group.user_id, index)}
           onSnapToItem={onRest}
           onConfigurePanGesture={turnOnlySideways}
           renderItem={({ item, index }) => (

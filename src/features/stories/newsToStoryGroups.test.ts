@@ -1,11 +1,15 @@
+import * as v from 'valibot';
+
 import type { NewsPage } from '@/api/records';
+import { NewsPageSchema } from '@/api/schema/recordSchemas';
 
 import { newsToStoryGroups } from './newsToStoryGroups';
 
 const BASE = 'http://files.test/';
+/** A page as the backend may send it, read as the client reads it. */
+const wirePage = (fields: Record<string, unknown>): NewsPage => v.parse(NewsPageSchema, fields);
 const page = (id: number, photos: unknown, readed = 0): NewsPage =>
-  // The backend's photos member is not to be trusted to be a list.
-  ({ id, title: `Новость ${id}`, image: `news/${id}.png`, photos, readed }) as NewsPage;
+  wirePage({ id, title: `Новость ${id}`, image: `news/${id}.png`, photos, readed });
 
 describe('newsToStoryGroups', () => {
   it.each<[string, unknown, { story_id: number; story_image: string }[]]>([
@@ -37,13 +41,13 @@ describe('newsToStoryGroups', () => {
     expect(newsToStoryGroups([page(1, photos)], BASE)[0]?.stories).toEqual(stories);
   });
 
-  it('shows a title or cover of another type as a text or nothing', () => {
-    const odd = { ...page(2, []), title: { ru: 'Новость' }, image: 12 } as unknown as NewsPage;
+  it('shows a title or cover of another type as nothing', () => {
+    const odd = wirePage({ id: 2, photos: [], title: { ru: 'Новость' }, image: 12 });
     const [group] = newsToStoryGroups([odd], BASE);
     expect([group?.user_name, group?.user_image, group?.stories]).toEqual([
       '',
-      '12',
-      [{ story_id: 1, story_image: `${BASE}12` }],
+      '',
+      [{ story_id: 1, story_image: BASE }],
     ]);
   });
 

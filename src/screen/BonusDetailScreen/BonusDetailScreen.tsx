@@ -40,7 +40,7 @@ export const BonusDetailScreen = ({ route }: ScreenProps<BonusDetailParams>) => 
         <TextLine size={18} color={COLOR.GRAY_DARK}>
           {info.date}
         </TextLine>
-        <RowTitle top="Адрес АГЗС" bottom={displayText(station?.address)} style={styles.first} />
+        <RowTitle top="Адрес АГЗС" bottom={station?.address ?? ''} style={styles.first} />
         <RowItemWrapper
           left={<RowTitle top="Кол-во литров" bottom={displayText(transaction.value)} />}
           right={<RowTitle top="Цена" bottom={convertPriceToString(amountOf(transaction.price))} />}

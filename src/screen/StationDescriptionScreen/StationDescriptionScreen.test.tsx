@@ -28,7 +28,7 @@ const STATION: Station = {
   name: 'АГЗС №1',
   address: 'Екатеринбург, ул. Малахитовая, 14',
   work_period: 'Круглосуточно',
-  car_price: '31.50',
+  car_price: 31.5,
   balloon_price: 0,
   percent: 5,
   yandex_id: 'abc1',

@@ -41,8 +41,8 @@ export const StationDescriptionScreen = ({ route }: StationDescriptionScreenProp
       testID="station-card"
     >
       <HeaderScreen back title="Информация о заправке" />
-      <RowTitle top="Адрес АГЗС" bottom={displayText(station.address)} />
-      <RowTitle top="Режим работы" bottom={displayText(station.work_period)} style={styles.gap} />
+      <RowTitle top="Адрес АГЗС" bottom={station.address ?? ''} />
+      <RowTitle top="Режим работы" bottom={station.work_period ?? ''} style={styles.gap} />
       <RowItemWrapper
         left={<RowTitle top="ГАЗ для авто" bottom={convertPriceToString(station.car_price)} />}
         right={

@@ -16,7 +16,7 @@ type ListItemProps = {
 
 /** One station of the list: its address, how far it is, and a way on to its card. */
 export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
-  const address = typeof station.address === 'string' ? station.address : '';
+  const address = station.address ?? '';
   return (
     <TouchableBox
       onPress={() => onOpen(station)}

@@ -1,5 +1,5 @@
+import { isSignedOut } from '@/api/apiFailure';
 import { getStations, getUserSetUp } from '@/api/operations/account';
-import { isDroppedAnswer } from '@/api/signInSession';
 import { NotificationTool } from '@/services/NotificationTool';
 
 /**
@@ -11,6 +11,6 @@ export const loadBackendData = async (): Promise<void> => {
     await Promise.all([getUserSetUp(), getStations()]);
     await NotificationTool.update();
   } catch (error) {
-    if (!isDroppedAnswer(error)) throw error;
+    if (!isSignedOut(error)) throw error;
   }
 };

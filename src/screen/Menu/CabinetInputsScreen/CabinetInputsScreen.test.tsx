@@ -44,17 +44,6 @@ describe('CabinetInputsScreen', () => {
     expect(screen.getByLabelText('Введите телефон').props.value).toBe('+7 (900) 000 00 01');
   });
 
-  it('shows fields the backend sent as other types as texts, and edits them as texts', () => {
-    showProfile(true, { name: {}, phone: 79000000001, email: 12.5 });
-    expect(
-      within(screen.getByTestId('profile-phone')).getByText('+7 (900) 000 00 01'),
-    ).toBeTruthy();
-    expect(within(screen.getByTestId('profile-email')).getByText('12.5')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('profile-name'));
-    expect(screen.getByLabelText('Введите имя').props.value).toBe('');
-  });
-
   it('shows a legal entity no phone row', () => {
     showProfile(false);
     expect(screen.queryByTestId('profile-phone')).toBeNull();

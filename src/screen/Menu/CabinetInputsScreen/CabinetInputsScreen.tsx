@@ -10,7 +10,6 @@ import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { useLogout } from '@/services/useLogout';
 import { useSelectorProp } from '@/store/useSelectorProp';
-import { displayText } from '@/utils/displayText';
 import { phoneFormat } from '@/utils/phoneFormat';
 import { scaleWidth } from '@/utils/scale';
 
@@ -42,11 +41,11 @@ export const CabinetInputsScreen = () => {
     <FullContainer testID="profile-screen" ph={scaleWidth(15)} pt={SAFE_AREA_INSETS.top}>
       <HeaderScreen back title={TitleBurger.PROFILE} />
       <GrayRoundBox style={{ backgroundColor: isFiz ? COLOR.WHITE : COLOR.MAXIMUM_WHITE }}>
-        {row('name', displayText(user.name))}
+        {row('name', user.name ?? '')}
         <DividerCustom style={styles.rule} />
         {isFiz && row('phone', phoneFormat.LONG(user.phone))}
         <DividerCustom style={styles.rule} />
-        {row('email', displayText(user.email))}
+        {row('email', user.email ?? '')}
       </GrayRoundBox>
       <ButtonCustom
         shadow={0}

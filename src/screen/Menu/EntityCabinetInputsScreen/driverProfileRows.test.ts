@@ -29,16 +29,6 @@ describe('driverProfileRows', () => {
     ]);
   });
 
-  it('shows the values the backend sent as other types as texts, or as nothing', () => {
-    const odd = { fio: {}, phone: 79123456789, autoMark: 12, autoNum: null };
-    expect(rows(odd as unknown as DriverProfile, 7 as unknown as string)).toEqual([
-      ['', ''],
-      ['Телефон', '+7 (912) 345-67-89'],
-      ['Почта', '7'],
-      ['Авто', '12 '],
-    ]);
-  });
-
   it('without a driver: empty name, the bare phone frame, a lone space for the car', () => {
     expect(rows(undefined)).toEqual([
       ['', ''],

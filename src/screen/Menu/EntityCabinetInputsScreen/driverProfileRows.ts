@@ -11,12 +11,12 @@ export const driverProfileRows = ({
   driverProfile,
   email,
 }: Pick<User, 'driverProfile' | 'email'>): DriverProfileRow[] => [
-  { key: 'fio', label: '', value: displayText(driverProfile?.fio) },
+  { key: 'fio', label: '', value: driverProfile?.fio ?? '' },
   { key: 'phone', label: CHANGED_PROPS.phone, value: printPhone(driverProfile?.phone) },
   { key: 'email', label: CHANGED_PROPS.email, value: displayText(email) },
   {
     key: 'auto',
     label: CHANGED_PROPS.auto,
-    value: `${displayText(driverProfile?.autoMark)} ${displayText(driverProfile?.autoNum)}`,
+    value: `${driverProfile?.autoMark ?? ''} ${driverProfile?.autoNum ?? ''}`,
   },
 ];

@@ -18,7 +18,7 @@ export const MenuInfoBonus = () => {
     let isShown = true;
     API.infoBonus()
       .then((page) => {
-        if (isShown && typeof page?.content === 'string') setContent(page.content);
+        if (isShown && page?.content !== undefined) setContent(page.content);
       })
       // The page stays blank; there is nothing the user could do about it.
       .catch((error: unknown) => console.warn('loyalty page not loaded', failureText(error)));

@@ -11,7 +11,7 @@ export type MenuLink = {
  * The menu's links for the account kind. Only a private person (`is_fiz` true) has the loyalty
  * programme and the editable profile; an account not loaded yet gets the legal entity's set.
  */
-export const getMenuLinks = (isFiz: boolean | undefined): MenuLink[] => {
+export const getMenuLinks = (isFiz: boolean | null | undefined): MenuLink[] => {
   const isPrivate = isFiz === true;
   return [
     {

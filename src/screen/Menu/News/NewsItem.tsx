@@ -8,17 +8,16 @@ import { TouchableBox } from '@/components/View/TouchableBox';
 import { COLOR } from '@/constants/COLOR';
 import { FONT_NAME } from '@/constants/FONT_NAME';
 import { LOCATION } from '@/constants/LOCATION';
-import { displayText } from '@/utils/displayText';
 
-type NewsItemProps = { item: NewsPage; onOpen: (id: number) => void };
+type NewsItemProps = { item: NewsPage; onOpen: (id: number | undefined) => void };
 
 /** A news card: the title over the cover. */
 export const NewsItem = memo(({ item, onOpen }: NewsItemProps) => (
   <TouchableBox onPress={() => onOpen(item.id)} style={styles.card}>
     <TextLine numberOfLines={2} color={COLOR.BLACK_LIGHT} style={styles.title}>
-      {displayText(item.title)}
+      {item.title ?? ''}
     </TextLine>
-    <AspectImage uri={`${LOCATION.FILES}${displayText(item.image)}`} style={styles.cover} />
+    <AspectImage uri={`${LOCATION.FILES}${item.image ?? ''}`} style={styles.cover} />
   </TouchableBox>
 ));
 NewsItem.displayName = 'NewsItem';

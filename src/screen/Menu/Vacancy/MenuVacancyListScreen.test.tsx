@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { API } from '@/api/API';
-import type { Vacancy } from '@/api/records';
+import { parseAnswer } from '@/api/parseAnswer';
+import { VacancyAnswerSchema } from '@/api/schema/answerSchemas';
 import { resetState } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
@@ -16,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
 }));
 
-const VACANCY: Vacancy = {
+const VACANCY = {
   id: 4,
   title: 'Менеджер по работе с корпоративными клиентами',
   intro: 'Развитие топливных карт для автопарков',
@@ -37,7 +38,10 @@ const holdRequest = () => {
     ),
   );
   return {
-    answer: (data: object) => act(async () => answer({ data } as AxiosResponse)),
+    answer: (data: object) =>
+      act(async () =>
+        answer({ data: parseAnswer(VacancyAnswerSchema, data, 'vacancies') } as AxiosResponse),
+      ),
     fail: () => act(async () => fail(new Error('Network Error'))),
   };
 };
@@ -57,13 +61,13 @@ describe('MenuVacancyListScreen', () => {
     expect(screen.getByText('Зарплата не указана')).toBeTruthy();
   });
 
-  it('leaves out items that are no records, and shows texts sent as other types', async () => {
+  it('leaves out items that are no records, and reads members of another type as absent', async () => {
     const request = holdRequest();
     renderWithStore(<MenuVacancyListScreen />);
-    const odd = { ...VACANCY, id: 5, title: 12.5, intro: {}, salary: [] };
+    const odd = { ...VACANCY, id: 5, title: 'Оператор АГЗС', intro: {}, salary: [] };
     await request.answer({ success: true, items: [null, VACANCY, 'Вакансия', odd] });
     expect(screen.getByText(VACANCY.title)).toBeTruthy();
-    expect(screen.getByText('12.5')).toBeTruthy();
+    expect(screen.getByText('Оператор АГЗС')).toBeTruthy();
     expect(screen.getAllByText('Зарплата не указана')).toHaveLength(2);
   });
 

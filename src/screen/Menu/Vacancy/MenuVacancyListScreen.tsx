@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
-import { isRecord } from '@/api/isRecord';
 import { failureText } from '@/api/operations/failureText';
 import type { Vacancy } from '@/api/records';
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
@@ -39,10 +38,9 @@ export const MenuVacancyListScreen = () => {
     let isShown = true;
     API.getVacancyList()
       .then((res) => {
-        const { items, success } = res.data ?? {};
-        // A null or a text among the items is no vacancy.
-        if (isShown && success === true && Array.isArray(items)) {
-          setVacancies(uniqueBy(items.filter(isRecord), idOf));
+        const { items, success } = res.data;
+        if (isShown && success === true && items !== undefined) {
+          setVacancies(uniqueBy(items, idOf));
         }
       })
       // A list that cannot be loaded stays empty and says so once loading has ended.

@@ -5,7 +5,6 @@ import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/navigationTypes';
-import { displayText } from '@/utils/displayText';
 
 import { vacancyDetailRows } from './vacancyTexts';
 import { GoToChatButton } from '../Info/GoToChatButton';
@@ -21,11 +20,9 @@ export const MenuVacantDetailScreen = ({ route }: MenuVacantDetailScreenProps) =
   const vacancy = route.params?.vacancy;
   if (!vacancy) return null;
   return (
-    <InfoScreenFrame title={displayText(vacancy.title)} testID="vacancy-detail-screen">
+    <InfoScreenFrame title={vacancy.title ?? ''} testID="vacancy-detail-screen">
       <ScrollViewContainer pb={SAFE_AREA_INSETS.bottom}>
-        {typeof vacancy.description === 'string' && vacancy.description !== '' && (
-          <RichText html={vacancy.description} {...PAGE_HTML_STYLE} />
-        )}
+        {!!vacancy.description && <RichText html={vacancy.description} {...PAGE_HTML_STYLE} />}
         <PrimaryBox>
           {vacancyDetailRows(vacancy).map(({ top, bottom }) => (
             <PrimaryCatRow key={top} top={top} bottom={bottom} />

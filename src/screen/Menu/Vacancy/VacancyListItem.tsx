@@ -5,7 +5,6 @@ import type { Vacancy } from '@/api/records';
 import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
 import { COLOR } from '@/constants/COLOR';
-import { displayText } from '@/utils/displayText';
 
 import { salaryText } from './vacancyTexts';
 
@@ -21,11 +20,11 @@ export const VacancyListItem = memo(({ vacancy, isFiz, onOpen }: VacancyListItem
     onPress={() => onOpen(vacancy)}
     style={[styles.card, { backgroundColor: isFiz ? COLOR.GRAY_LIGHT : COLOR.MAXIMUM_WHITE }]}
   >
-    <TextLine bold>{displayText(vacancy.title)}</TextLine>
+    <TextLine bold>{vacancy.title ?? ''}</TextLine>
     <TextLine color={COLOR.GRAY_DARK} mv={10}>
       {salaryText(vacancy)}
     </TextLine>
-    <TextLine numberOfLines={5}>{displayText(vacancy.intro)}</TextLine>
+    <TextLine numberOfLines={5}>{vacancy.intro ?? ''}</TextLine>
   </TouchableBox>
 ));
 VacancyListItem.displayName = 'VacancyListItem';

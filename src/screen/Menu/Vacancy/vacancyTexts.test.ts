@@ -23,24 +23,10 @@ describe('vacancy texts', () => {
     ]);
   });
 
-  it('shows figures sent as numbers, and only the skills that are texts or figures', () => {
-    const vacancy = {
-      ...VACANCY,
-      salary: 52000,
-      skills: [null, 'Вежливость', 3],
-    } as unknown as Vacancy;
-    expect(salaryText(vacancy)).toBe('52000');
-    expect(detail(vacancy)).toEqual(['2/2', '52000', 'Вежливость, 3']);
-  });
-
   it.each<[string, Partial<Vacancy>]>([
-    ['missing', { salary: undefined, work_period: undefined, skills: undefined }],
+    ['missing', { salary: undefined, work_period: undefined, skills: [] }],
     ['empty', { salary: '', work_period: '', skills: [] }],
     ['blank', { salary: '  ', work_period: ' ', skills: [' '] }],
-    [
-      'of other types',
-      { salary: {}, work_period: null, skills: [null, {}] } as unknown as Partial<Vacancy>,
-    ],
   ])(
     '%s values read "Зарплата не указана" on the card and "Не указано" in the detail',
     (_, gaps) => {

@@ -1,15 +1,14 @@
 import { API } from '@/api/API';
-import { isDroppedAnswer } from '@/api/signInSession';
+import { isSignedOut } from '@/api/apiFailure';
 import { showAlert } from '@/platform/alert/showAlert';
 import { numberText } from '@/utils/numberText';
-import { toNumber } from '@/utils/toNumber';
 
 import { promoRefusalText } from './promoRefusalText';
 
 const CLOSE = [{ text: 'OK' }];
 
-const creditedText = (newBonus: unknown) => {
-  const bonus = numberText(toNumber(newBonus));
+const creditedText = (newBonus: number | undefined) => {
+  const bonus = newBonus === undefined ? '' : numberText(newBonus);
   // The backend's word for the credited points; without a figure the sentence goes without.
   return bonus ? `Вам начиселны ${bonus} бонусов!` : 'Вам начиселны бонусы!';
 };
@@ -24,10 +23,10 @@ export const applyPromoCode = async (code: string): Promise<void> => {
     answer = (await API.submitBonuses(code)).res.data;
   } catch (error) {
     // Signed out meanwhile: the board is going away, with nothing to say.
-    if (isDroppedAnswer(error)) return;
+    if (isSignedOut(error)) return;
     answer = undefined;
   }
-  if (!answer || typeof answer !== 'object') {
+  if (answer === undefined) {
     showAlert('Ошибка', 'Что-то пошло не так..', CLOSE);
     return;
   }

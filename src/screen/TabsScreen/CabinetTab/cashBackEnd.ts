@@ -1,5 +1,4 @@
 import type { ExtraCashBack } from '@/api/records';
-import { toNumber } from '@/utils/toNumber';
 
 // The latest time a date can hold, in milliseconds.
 const LAST_DATE_MS = 8.64e15;
@@ -10,7 +9,7 @@ const LAST_DATE_MS = 8.64e15;
  * end would lie in the future and an expired offer would stay on the board.
  */
 export const cashBackEnd = (dopCashBack: ExtraCashBack | null | undefined): number | undefined => {
-  const end = toNumber(dopCashBack?.end_cashback) * 1000;
+  const end = (dopCashBack?.end_cashback ?? 0) * 1000;
   // Beyond the range of dates the end could not be printed: an offer without a readable end.
-  return Number.isFinite(end) && end !== 0 && Math.abs(end) <= LAST_DATE_MS ? end : undefined;
+  return end !== 0 && Math.abs(end) <= LAST_DATE_MS ? end : undefined;
 };

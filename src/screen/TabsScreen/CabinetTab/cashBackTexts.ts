@@ -1,7 +1,6 @@
 import type { ExtraCashBack } from '@/api/records';
 import { numberText } from '@/utils/numberText';
 import { sklonenie } from '@/utils/sklonenie';
-import { toNumber } from '@/utils/toNumber';
 import { unixDateText } from '@/utils/unixDateText';
 
 const ROUBLE_ENDINGS = ['ь', 'я', 'ей'] as const;
@@ -9,8 +8,7 @@ const UNKNOWN_DATE = '??.??.????';
 
 /** The pieces of the extra-cashback texts; without a record 0 roubles and unknown dates. */
 export const cashBackTexts = (dopCashBack: ExtraCashBack | null | undefined) => {
-  const cashback = toNumber(dopCashBack?.cashback);
-  const amount = Number.isFinite(cashback) ? cashback : 0;
+  const amount = dopCashBack?.cashback ?? 0;
   return {
     /** "3 рубля": the amount with its noun. */
     roubles: `${numberText(amount)} рубл${sklonenie(amount, ROUBLE_ENDINGS)}`,

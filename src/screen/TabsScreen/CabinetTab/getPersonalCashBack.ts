@@ -1,6 +1,5 @@
 import type { PersonalCashBack } from '@/api/records';
 import { numberText } from '@/utils/numberText';
-import { toNumber } from '@/utils/toNumber';
 
 export type PersonalCashBackView = { isShown: boolean; amount: string; dieDate: string };
 
@@ -13,10 +12,7 @@ export const getPersonalCashBack = (
   const value = personalCashBack?.value;
   const dieDate = personalCashBack?.dieDate;
   const isShown = !!value && !!dieDate && value !== NONE;
-  const amount = toNumber(value);
-  return {
-    isShown,
-    amount: amount === 0 ? '' : numberText(amount),
-    dieDate: typeof dieDate === 'string' ? dieDate : '',
-  };
+  // The offer's value is a text of two decimals; a text of no figure shows no amount.
+  const amount = Number(value);
+  return { isShown, amount: amount === 0 ? '' : numberText(amount), dieDate: dieDate ?? '' };
 };

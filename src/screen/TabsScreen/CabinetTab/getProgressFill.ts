@@ -1,5 +1,4 @@
 import type { StatusRange } from '@/api/records';
-import { toNumber } from '@/utils/toNumber';
 
 /** Litres that fill the whole ring, whatever the Platinum threshold is. */
 export const FULL_RING_LITRES = 1500;
@@ -9,10 +8,11 @@ export const FULL_RING_LITRES = 1500;
  * 1500-litre scale, or all of it once they reach the Platinum threshold. Missing litres count
  * as none.
  */
-export const getProgressFill = (actualLiters: unknown, range: StatusRange): number => {
-  const litres = toNumber(actualLiters);
-  const liters = Number.isFinite(litres) ? litres : 0;
-  const platinum = toNumber(range.platinum);
-  const fill = liters >= platinum ? 100 : (liters / FULL_RING_LITRES) * 100;
+export const getProgressFill = (actualLiters: number | undefined, range: StatusRange): number => {
+  const liters = actualLiters ?? 0;
+  const fill =
+    range.platinum !== undefined && liters >= range.platinum
+      ? 100
+      : (liters / FULL_RING_LITRES) * 100;
   return Math.min(100, Math.max(0, fill));
 };

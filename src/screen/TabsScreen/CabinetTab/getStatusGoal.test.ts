@@ -1,6 +1,6 @@
 import { getStatusGoal } from './getStatusGoal';
 
-const RANGE = { silver: 0, gold: 500, platinum: '1000' };
+const RANGE = { silver: 0, gold: 500, platinum: 1000 };
 
 describe('getStatusGoal', () => {
   it.each([
@@ -25,7 +25,6 @@ describe('getStatusGoal', () => {
     ['no future status', undefined, RANGE, 10, undefined],
     ['an unknown status', 'bronze', RANGE, 10, undefined],
     ['a prototype name', 'constructor', RANGE, 10, undefined],
-    ['an unreadable threshold', 'silver', { gold: 'много' }, 10, undefined],
     ['a missing threshold', 'gold', { gold: 500 }, 10, undefined],
   ])('%s', (_case, status, range, litres, goal) => {
     expect(getStatusGoal(status, range, litres)).toEqual(goal);

@@ -2,7 +2,6 @@ import type { StatusRange } from '@/api/records';
 import { CardStatuses } from '@/constants/CardStatuses';
 import { statusName } from '@/constants/statusName';
 import { numberText } from '@/utils/numberText';
-import { toNumber } from '@/utils/toNumber';
 
 export type StatusGoal = { name: string; litres: string };
 
@@ -21,15 +20,11 @@ const hasNext = (status: unknown): status is keyof typeof NEXT =>
 export const getStatusGoal = (
   futureCardStatus: unknown,
   range: StatusRange | undefined,
-  actualLiters: unknown,
+  actualLiters: number | undefined,
 ): StatusGoal | undefined => {
   if (!range || !hasNext(futureCardStatus)) return undefined;
   const next = NEXT[futureCardStatus];
-  const threshold = toNumber(range[next]);
-  if (!Number.isFinite(threshold)) return undefined;
-  const litres = toNumber(actualLiters);
-  return {
-    name: statusName[next],
-    litres: numberText(threshold - (Number.isFinite(litres) ? litres : 0)),
-  };
+  const threshold = range[next];
+  if (threshold === undefined) return undefined;
+  return { name: statusName[next], litres: numberText(threshold - (actualLiters ?? 0)) };
 };

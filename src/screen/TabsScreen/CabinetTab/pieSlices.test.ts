@@ -69,7 +69,7 @@ describe('getProgressFill', () => {
   it.each([
     ['litres below Platinum on the 1500 scale', 750, { platinum: 1000 }, 50],
     ['Platinum reached', 1000, { platinum: 1000 }, 100],
-    ['beyond Platinum, a numeric text', 1200, { platinum: '1000' }, 100],
+    ['beyond Platinum', 1200, { platinum: 1000 }, 100],
     ['a Platinum above the scale, clamped', 1800, { platinum: 2000 }, 100],
     ['absent litres', undefined, { platinum: 1000 }, 0],
     ['negative litres, clamped', -30, { platinum: 1000 }, 0],

@@ -1,6 +1,6 @@
 import { welcomeStatusEnd } from './welcomeStatusEnd';
 
-const isNewAt = (createdAt: unknown, now: number) =>
+const isNewAt = (createdAt: number | undefined, now: number) =>
   (welcomeStatusEnd(createdAt)?.valueOf() ?? 0) > now;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -13,9 +13,7 @@ describe('the welcome month', () => {
     ['20 days old', secondsAgo(20), true],
     ['40 days old', secondsAgo(40), false],
     ['created a second ago', secondsAgo(0), true],
-    ['a numeric text', String(secondsAgo(20)), true],
     ['no creation time', undefined, false],
-    ['an unreadable one', 'вчера', false],
   ])('an account %s is new: %p', (_case, createdAt, isNew) => {
     expect(isNewAt(createdAt, NOW)).toBe(isNew);
   });

@@ -7,7 +7,6 @@ import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
 import { dateText } from '@/utils/dateText';
-import { displayText } from '@/utils/displayText';
 import { isPicturePath } from '@/utils/isPicturePath';
 
 import { MessageHeader } from './MessageHeader';
@@ -17,14 +16,14 @@ type ChatMessageProps = { message: ChatMessageView; isFirst: boolean };
 /** One bubble: the support desk's green at the left, the user's own purple at the right. */
 export const ChatMessage = memo(({ message, isFirst }: ChatMessageProps) => {
   const { is_admin: isAdmin, text, files } = message;
-  const pictures = Array.isArray(files) ? files.filter(isPicturePath) : [];
+  const pictures = (files ?? []).filter(isPicturePath);
   return (
     <View style={styles.outer} testID="chat-message">
       {isFirst && <MessageHeader is_admin={isAdmin} />}
       <View style={[styles.bubble, isAdmin ? styles.support : styles.own]} testID="chat-bubble">
         <View style={styles.row}>
           <TextLine selectable color={COLOR.WHITE} size={16} style={styles.text}>
-            {displayText(text)}
+            {text ?? ''}
           </TextLine>
           <View style={styles.times}>
             <TextLine size={12} color={COLOR.GRAY_LIGHT} numberOfLines={1}>

@@ -88,20 +88,6 @@ describe('ChatTab', () => {
     expect(within(brokenMessage).queryByText(/Invalid|NaN/)).toBeNull();
   });
 
-  it('draws a message whose text or pictures came as other types', async () => {
-    const odd = chatMessage(1, false, {
-      text: {} as unknown as string,
-      files: [null, 7, '', 'chat/a.png'] as unknown as string[],
-    });
-    const numeric = chatMessage(2, true, { text: 12.5 as unknown as string });
-    await renderChat({ messages: [numeric, odd], success: true });
-    expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
-    expect(screen.getByText('12.5')).toBeTruthy();
-    expect(screen.getAllByLabelText('Изображение').map((image) => image.props.source.uri)).toEqual([
-      'http://127.0.0.1:4000/files/chat/a.png',
-    ]);
-  });
-
   it('shows the spinner during the first load and "Пусто ..." after it', async () => {
     const first = deferred<Answer>();
     getMessages.mockReturnValueOnce(first.promise);

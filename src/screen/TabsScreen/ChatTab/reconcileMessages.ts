@@ -23,7 +23,7 @@ export const reconcileMessages = (
   current: readonly ChatMessageView[],
   answer: readonly ChatMessageView[],
 ): readonly ChatMessageView[] => {
-  let byId: Map<number, ChatMessageView> | undefined;
+  let byId: Map<ChatMessageView['id'], ChatMessageView> | undefined;
   let isUnchanged = current.length === answer.length;
   const next = answer.map((message, index) => {
     // Usually the same message sits at the same place; after a new one arrives, all shift by one.

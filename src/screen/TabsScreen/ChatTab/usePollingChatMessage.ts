@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
+import { failureMessage } from '@/api/failureMessage';
 import type { ChatMessageView } from '@/api/records';
-import { isDroppedAnswer } from '@/api/signInSession';
 import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
@@ -76,8 +76,9 @@ export const usePollingChatMessage = () => {
         addMessageToArray(message);
         return true;
       } catch (error) {
-        // Signed out meanwhile: the chat is going away, with nothing to say.
-        if (!isDroppedAnswer(error)) showInfoAlert(SEND_FAILED_MESSAGE, SEND_FAILED_TITLE);
+        // Signed out meanwhile, the chat is going away and says nothing.
+        const text = failureMessage(error, SEND_FAILED_MESSAGE);
+        if (text !== null) showInfoAlert(text, SEND_FAILED_TITLE);
         return false;
       }
     },

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
-import { isDroppedAnswer } from '@/api/signInSession';
+import { isSignedOut } from '@/api/apiFailure';
 
 /**
  * Reloads the account (and with it the QR code) each time the screen comes to the front and
@@ -21,7 +21,7 @@ export const useAccountRefresh = () => {
       },
       (error: unknown) => {
         // Signed out meanwhile: not a missing network, and the screen is going away.
-        if (isDroppedAnswer(error)) return;
+        if (isSignedOut(error)) return;
         console.warn('account not reloaded', error);
         if (request === latest.current) setHasFailed(true);
       },

@@ -62,15 +62,15 @@ jest.mock('@react-navigation/native', () => ({
 
 const span = { latitudeDelta: 0.4, longitudeDelta: 0.4 };
 const USER: Position = { latitude: 56.8, longitude: 60.6, ...span };
-const station = (id: number, name: string, latitude: number, carPrice: string | number) => ({
+const station = (id: number, name: string, latitude: number, carPrice: number) => ({
   id,
   name,
   car_price: carPrice,
   location: { latitude, longitude: 60.6, ...span },
 });
-const NEAR = station(1, 'АГЗС №1', 56.81, '28.90');
-const FAR = station(2, 'АГЗС №2', 58.5, '29.40');
-const LOST = station(3, 'АГЗС №3', NaN, '30.00');
+const NEAR = station(1, 'АГЗС №1', 56.81, 28.9);
+const FAR = station(2, 'АГЗС №2', 58.5, 29.4);
+const LOST = station(3, 'АГЗС №3', NaN, 30);
 const CLOSED = station(4, 'АГЗС №4', 56.79, 0);
 const VIEW: Region = { latitude: 56.8, longitude: 60.6, latitudeDelta: 0.3, longitudeDelta: 0.2 };
 

@@ -63,7 +63,7 @@ const showScreen = async () => {
     setUserAction({
       ...INITIAL_USER,
       is_fiz: true,
-      range: { silver: 0, gold: '300', platinum: 600 },
+      range: { silver: 0, gold: 300, platinum: 600 },
       actual_liters: 615.4,
     }),
   );

@@ -5,7 +5,6 @@ import type { StationStatistic } from '@/api/records';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
-import { displayText } from '@/utils/displayText';
 
 import { shortAddress, statisticRows } from './statisticRows';
 import { TotalsRows } from './TotalsRows';
@@ -19,7 +18,7 @@ export const Item = memo(({ station }: ItemProps) => (
     <View style={styles.column}>
       <View style={styles.heading}>
         <TextLine color={COLOR.TEXT_GREY} style={styles.name}>
-          {displayText(station.name)}
+          {station.name ?? ''}
         </TextLine>
         <TextLine
           size={17}

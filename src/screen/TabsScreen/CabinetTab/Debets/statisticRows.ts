@@ -1,7 +1,6 @@
 import type { StatisticTotals } from '@/api/records';
 import { fixedText } from '@/utils/fixedText';
 import { numberText } from '@/utils/numberText';
-import { toNumber } from '@/utils/toNumber';
 import { litresText, roublesText } from '@/utils/unitText';
 
 export type StatisticRow =
@@ -12,7 +11,7 @@ export type StatisticRow =
 /** The overall card hides earned-bonus rows that are not positive; a station's, only zeros. */
 export type StatisticRowsMode = 'total' | 'station';
 
-type Totals = Partial<Record<keyof StatisticTotals, unknown>>;
+type Totals = StatisticTotals;
 
 const EARNED = [
   ['bonusStatus', 'По статусу:'],
@@ -20,10 +19,7 @@ const EARNED = [
   ['bonusPersonal', 'По индивидуальному статусу:'],
 ] as const;
 
-const figureOf = (value: unknown): number => {
-  const number = toNumber(value);
-  return Number.isFinite(number) ? number : 0;
-};
+const figureOf = (value: number | undefined): number => value ?? 0;
 
 /** The plain sum of the earned bonuses, absent ones as 0, without float noise. */
 export const bonusSum = (totals: Totals): string =>
@@ -67,5 +63,5 @@ export const statisticRows = (totals: Totals, mode: StatisticRowsMode): Statisti
 ];
 
 /** The last two comma-separated parts of an address, spaces kept; "" without one. */
-export const shortAddress = (address: unknown): string =>
-  typeof address === 'string' ? address.split(',').slice(-2).join(',') : '';
+export const shortAddress = (address: string | undefined): string =>
+  address === undefined ? '' : address.split(',').slice(-2).join(',');

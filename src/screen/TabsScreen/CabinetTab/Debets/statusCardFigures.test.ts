@@ -15,25 +15,18 @@ describe('statusCardFigures', () => {
   });
 
   it.each([
-    ['thresholds as texts', { silver: '0', gold: '300', platinum: '600' }, 'gold', '300-600'],
-    ['a next threshold 0 as text counts as set', { gold: '0', silver: 0 }, 'silver', '0-0'],
-    ['a next threshold "" is unset', { silver: 0, gold: '' }, 'silver', 'свыше 0'],
+    ['a next threshold', { silver: 0, gold: 300, platinum: 600 }, 'gold', '300-600'],
+    ['a next threshold 0 is unset', { gold: 0, silver: 0 }, 'silver', 'свыше 0'],
     ['an own threshold missing reads 0', { gold: 300 }, 'silver', '0-300'],
-    [
-      'thresholds as records are unset',
-      { silver: {}, gold: [] } as unknown as StatusRange,
-      'silver',
-      'свыше 0',
-    ],
+    ['no thresholds at all', {}, 'silver', 'свыше 0'],
   ] as const)('%s', (_case, range, status, text) => {
     expect(statusCardFigures(status, range, 0, SETTINGS).range).toBe(text);
   });
 
   it.each([
-    ['decimal litres, no float noise', 615.4, { silver: 0, gold: '300', platinum: 600 }, '-15.4'],
+    ['decimal litres, no float noise', 615.4, { silver: 0, gold: 300, platinum: 600 }, '-15.4'],
     ['exactly reached', 600, { platinum: 600 }, '0'],
     ['absent litres count as none', undefined, { platinum: 600 }, '600'],
-    ['unreadable litres count as none', 'много', { platinum: '600' }, '600'],
   ])('Platinum remaining with %s', (_case, litres, range, remaining) => {
     expect(statusCardFigures('platinum', range, litres, SETTINGS).remaining).toBe(remaining);
   });

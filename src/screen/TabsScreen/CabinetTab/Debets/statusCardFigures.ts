@@ -1,8 +1,6 @@
-import type { NumericValue, Settings, StatusRange } from '@/api/records';
+import type { Settings, StatusRange } from '@/api/records';
 import { CardStatuses, type CardStatus } from '@/constants/CardStatuses';
-import { displayText } from '@/utils/displayText';
 import { numberText } from '@/utils/numberText';
-import { toNumber } from '@/utils/toNumber';
 
 /** The status a card's range runs up to; Platinum wraps round to Silver (threshold 0). */
 export const NEXT_STATUS: Readonly<Record<CardStatus, CardStatus>> = {
@@ -26,36 +24,25 @@ export type StatusCardFigures = {
   isReached: boolean;
 };
 
-/**
- * A threshold as shown; "" when unset: absent, the number 0, empty, or neither a figure nor a
- * text. A text "0" counts as set.
- */
-const thresholdText = (value: NumericValue | undefined): string =>
-  value === 0 ? '' : displayText(value);
-
-// A threshold the record lacks or garbles reads as 0 rather than printing "undefined".
-const thresholdOf = (value: NumericValue | undefined): number => {
-  const litres = toNumber(value);
-  return Number.isFinite(litres) ? litres : 0;
-};
+/** The next threshold as shown; "" when unset (absent or 0): the card then reads "свыше". */
+const thresholdText = (value: number | undefined): string =>
+  value === undefined || value === 0 ? '' : numberText(value);
 
 /** The figures of one status card from the account's thresholds and litres. */
 export const statusCardFigures = (
   status: CardStatus,
   range: StatusRange,
-  actualLiters: unknown,
+  actualLiters: number | undefined,
   settings: Settings,
 ): StatusCardFigures => {
   const own = range[status];
   const next = range[NEXT_STATUS[status]];
-  const ownText = displayText(own) || '0';
+  const ownText = numberText(own ?? 0);
   const nextText = thresholdText(next);
-  const litres = toNumber(actualLiters);
-  const remaining = thresholdOf(own) - (Number.isFinite(litres) ? litres : 0);
-  const cashback = toNumber(settings[CASHBACK_SETTING[status]]);
+  const remaining = (own ?? 0) - (actualLiters ?? 0);
   return {
     range: nextText ? `${ownText}-${nextText}` : `свыше ${ownText}`,
-    cashback: numberText(Number.isFinite(cashback) ? cashback : 0),
+    cashback: numberText(settings[CASHBACK_SETTING[status]] ?? 0),
     remaining: numberText(remaining),
     isReached: remaining <= 0,
   };

@@ -84,20 +84,13 @@ describe('useStatistic', () => {
     expect(result.current.isBusy).toBe(false);
   });
 
-  it('keeps only records among the stations and as the totals', async () => {
+  it('shows the rows of one station as one, summed', async () => {
     const pending = deferRequests();
     const { result, rerender } = render();
     rerender({ start: '2026-03-01', end: '2026-03-31' });
-    const stations = answer(30).stations ?? [];
-    await settle(() =>
-      pending[0].resolve({
-        success: true,
-        total: [] as unknown as StatisticAnswer['total'],
-        stations: [null, ...stations, 'АГЗС', 7] as unknown as StatisticAnswer['stations'],
-      }),
-    );
-    expect(result.current.stations).toEqual(stations);
-    expect(result.current.total).toBeUndefined();
+    const row = { station_id: 30, name: 'АГЗС 30', litres: 10 };
+    await settle(() => pending[0].resolve({ success: true, stations: [row, row] }));
+    expect(result.current.stations).toEqual([{ ...row, litres: 20 }]);
   });
 
   it.each([

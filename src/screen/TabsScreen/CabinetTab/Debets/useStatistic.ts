@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { API } from '@/api/API';
-import { isRecord } from '@/api/isRecord';
 import type { StationStatistic, StatisticTotals } from '@/api/records';
-import { idKey } from '@/utils/idKey';
-import { uniqueBy } from '@/utils/uniqueBy';
+
+import { mergeStationRows } from './mergeStationRows';
 
 export type StatisticFigures = { stations: StationStatistic[]; total?: StatisticTotals };
 
 const NOTHING_YET: StatisticFigures = { stations: [] };
-
-const stationIdOf = (station: StationStatistic) => idKey(station.station_id);
 
 /**
  * The totals of the period, loaded whenever either day changes and both are set. Only the
@@ -29,13 +26,7 @@ export const useStatistic = (startDate: string, endDate: string) => {
     API.getStatistic({ startDate, endDate })
       .then((answer) => {
         if (!isLatest || answer.success !== true) return;
-        // A null or a text among the stations, or in place of the totals, is no figure.
-        setFigures({
-          stations: Array.isArray(answer.stations)
-            ? uniqueBy(answer.stations.filter(isRecord), stationIdOf)
-            : [],
-          total: isRecord(answer.total) ? answer.total : undefined,
-        });
+        setFigures({ stations: mergeStationRows(answer.stations ?? []), total: answer.total });
       })
       .catch((error: unknown) => console.warn('statistics not loaded', error))
       .finally(() => {

@@ -65,7 +65,7 @@ describe('EntityCabinetBoardScreen', () => {
     ['none', undefined, false],
     ['null', null, false],
   ])('with %s in the user record the cashback block shows: %p', (_case, dopCashBack, shows) => {
-    showBoard({ dopCashBack, limitLitresMonth: null, limitLitresDay: 0 });
+    showBoard({ dopCashBack, limitLitresMonth: undefined, limitLitresDay: 0 });
     expect(screen.queryByTestId('cashback-block') !== null).toBe(shows);
     expect(screen.getByText('Ограничений нет')).toBeTruthy();
   });

@@ -3,7 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { ActivityIndicator } from 'react-native';
 
 import { API } from '@/api/API';
+import { parseAnswer } from '@/api/parseAnswer';
 import type { Transaction } from '@/api/records';
+import { TransactionsAnswerSchema } from '@/api/schema/answerSchemas';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { ScreenProps } from '@/navigation/navigationTypes';
 import { INITIAL_USER } from '@/store/initialState';
@@ -104,28 +106,14 @@ describe('CabinetHistoryScreen', () => {
     ]);
   });
 
-  it('leaves out rows that are no records, and a station sent with other types', async () => {
-    getStation.mockResolvedValue({
-      station: {
-        id: 3,
-        name: {} as unknown as string,
-        address: 12.5 as unknown as string,
-        location: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-      },
-    });
-    getPage.mockResolvedValueOnce(
-      page([
-        null,
-        purchase(1, { description: {} as unknown as string }),
-        'АГЗС',
-        7,
-        purchase(2),
-      ] as unknown as Transaction[]),
-    );
+  it('draws the rows the client could read, a fuel name of another type as the default', async () => {
+    const wire = { success: true, transactions: [null, { id: 1, description: {} }, 'АГЗС', 7] };
+    getPage.mockResolvedValueOnce({
+      data: parseAnswer(TransactionsAnswerSchema, wire, 'history'),
+    } as AxiosResponse);
     renderScreen();
     await settle();
-    expect(screen.getAllByTestId('history-purchase')).toHaveLength(2);
-    expect(screen.getAllByText('12.5')).toHaveLength(2);
+    expect(screen.getAllByTestId('history-purchase')).toHaveLength(1);
     expect(screen.getAllByText('Пропан-бутан')).toHaveLength(1);
   });
 

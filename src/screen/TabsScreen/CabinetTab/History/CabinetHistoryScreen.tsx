@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { API } from '@/api/API';
-import { isRecord } from '@/api/isRecord';
 import type { Transaction } from '@/api/records';
 import { FullContainer } from '@/components/View/FullContainer';
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
@@ -30,9 +29,7 @@ export const HISTORY_PAGE_SIZE = 7;
 
 const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
   const res = await API.getBonusTransactionsList(offset, limit);
-  const page = res.data?.transactions;
-  // A null or a text among the rows is no purchase.
-  return Array.isArray(page) ? page.filter(isRecord) : undefined;
+  return res.data.transactions;
 };
 
 const idOf = (transaction: Transaction) => idKey(transaction.id);

@@ -18,7 +18,7 @@ import { useStationById } from './useStationById';
 
 type HistoryListItemProps = {
   transaction: Transaction;
-  isFiz: boolean | undefined;
+  isFiz: boolean | null | undefined;
   onOpen: (transaction: Transaction) => void;
 };
 
@@ -39,7 +39,7 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
         <View style={styles.place}>
           <View style={styles.station}>
             <TextLine size={16} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
-              {displayText(station?.name)}
+              {station?.name ?? ''}
             </TextLine>
             <TextLine size={12} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} style={styles.address}>
               {shortAddress(station?.address)}

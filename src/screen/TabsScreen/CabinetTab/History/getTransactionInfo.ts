@@ -30,7 +30,7 @@ export type TransactionInfo = {
  */
 export const getTransactionInfo = (
   transaction: Transaction,
-  isFiz: boolean | undefined,
+  isFiz: boolean | null | undefined,
 ): TransactionInfo => {
   const bonus_increment = amountOf(transaction.bonus_increment);
   const is_plus = bonus_increment > 0;

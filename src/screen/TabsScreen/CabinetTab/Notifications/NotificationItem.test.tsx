@@ -31,13 +31,6 @@ beforeEach(() => {
 });
 
 describe('NotificationItem', () => {
-  it('shows a title and message of other types as texts or nothing', () => {
-    const odd = { id: 2, title: { ru: 'Скидка' }, message: 12.5 };
-    render(<NotificationItem notification={odd as unknown as ReturnType<typeof notification>} />);
-    expect(screen.getByTestId('notification-item')).toBeTruthy();
-    expect(screen.getByText('12.5')).toBeTruthy();
-  });
-
   it('opens its link through the address opener', async () => {
     canOpen.mockResolvedValue(true);
     render(

@@ -7,7 +7,6 @@ import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { canOpenAddress, openAddress } from '@/platform/addressOpener/addressOpener';
 import { openableAddress } from '@/platform/addressOpener/openableAddress';
-import { displayText } from '@/utils/displayText';
 
 type NotificationItemProps = { notification: PushNotification };
 
@@ -24,11 +23,11 @@ const open = async (address: string) => {
 /** One notification: a read mark, the title, the message and, when it has one, its link. */
 export const NotificationItem = memo(({ notification }: NotificationItemProps) => {
   const { title, message, url, readed } = notification;
-  const hasAddress = typeof url === 'string' && url !== '';
+  const hasAddress = !!url;
   // An address the app would never open (javascript:, file: ...) is shown, but as plain text.
   const isLink = hasAddress && openableAddress(url) !== null;
   const openLink = useCallback(() => {
-    if (typeof url === 'string') void open(url);
+    if (url) void open(url);
   }, [url]);
 
   return (
@@ -39,10 +38,10 @@ export const NotificationItem = memo(({ notification }: NotificationItemProps) =
       />
       <View style={styles.texts}>
         <TextLine bold size={16}>
-          {displayText(title)}
+          {title ?? ''}
         </TextLine>
         <TextLine size={14} mt={4}>
-          {displayText(message)}
+          {message ?? ''}
         </TextLine>
         {isLink ? (
           <TextLine size={14} mt={6} color={LINK_COLOR} accessibilityRole="link" onPress={openLink}>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from '@/api/API';
+import { parseAnswer } from '@/api/parseAnswer';
 import type { PushNotification } from '@/api/records';
+import { PushHistoryAnswerSchema } from '@/api/schema/answerSchemas';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
@@ -90,10 +92,8 @@ describe('NotificationScreen', () => {
   });
 
   it('leaves out rows that are no records', async () => {
-    getPage.mockResolvedValueOnce({
-      success: true,
-      pushQueue: [null, ...pushes(1, 2), 'Уведомление', 7] as unknown as PushNotification[],
-    });
+    const wire = { success: true, pushQueue: [null, ...pushes(1, 2), 'Уведомление', 7] };
+    getPage.mockResolvedValueOnce(parseAnswer(PushHistoryAnswerSchema, wire, 'push history'));
     renderWithStore(<NotificationScreen />);
     await settle();
     expect(screen.getAllByTestId('notification-item')).toHaveLength(2);

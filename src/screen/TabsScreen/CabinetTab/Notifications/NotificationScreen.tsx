@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 import Animated from 'react-native-reanimated';
 
 import { API } from '@/api/API';
-import { isRecord } from '@/api/isRecord';
 import type { PushNotification } from '@/api/records';
 import { FullContainer } from '@/components/View/FullContainer';
 import { HeaderScreen } from '@/components/View/HeaderScreen';
@@ -24,9 +23,8 @@ export const NOTIFICATION_PAGE_SIZE = 30;
 /** A refused answer (success not true) neither adds rows nor ends the list. */
 const loadNotifications: LoadPage<PushNotification> = async (offset, limit) => {
   const answer = await API.getNotificationHistory({ offset, limit });
-  if (answer?.success !== true) return undefined;
-  // A null or a text among the rows is no notification.
-  return Array.isArray(answer.pushQueue) ? answer.pushQueue.filter(isRecord) : [];
+  if (answer.success !== true) return undefined;
+  return answer.pushQueue ?? [];
 };
 
 const idOf = (notification: PushNotification) => idKey(notification.id);

@@ -17,7 +17,9 @@ export const useMarkNotificationsRead = (notifications: readonly PushNotificatio
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const pushIds = notifications.filter((item) => !item.readed).map((item) => item.id);
+      const pushIds = notifications.flatMap((item) =>
+        item.readed || item.id === undefined ? [] : [item.id],
+      );
       if (pushIds.length === 0) return;
       API.readNotifications({ pushIds })
         .then((answer) => {

@@ -14,7 +14,7 @@ export const privateUser = (fields: Partial<User> = {}, ageDays = 200): User => 
   card_status: 'gold',
   future_card_status: 'silver',
   actual_liters: 120.5,
-  range: { silver: 0, gold: '500', platinum: 1000 },
+  range: { silver: 0, gold: 500, platinum: 1000 },
   personalCashBack: { value: '0.00', dieDate: '' },
   created_at: Math.floor(Date.now() / 1000) - ageDays * DAY_S,
   pushUnreadedCount: 0,
