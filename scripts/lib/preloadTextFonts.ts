@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { beforeHeadEnd, rewritePage } from './rewritePage';
 
 const FONT_FOLDER = 'assets/src/font';
 
@@ -9,14 +11,16 @@ const FONT_FOLDER = 'assets/src/font';
  */
 export const preloadTextFonts = (outputDir: string): number => {
   const folder = path.join(outputDir, FONT_FOLDER);
-  const fonts = readdirSync(folder).filter((name) => name.endsWith('.ttf'));
+  const fonts = existsSync(folder)
+    ? readdirSync(folder).filter((name) => name.endsWith('.ttf'))
+    : [];
+  if (fonts.length === 0) throw new Error(`preloadTextFonts: no text fonts in ${FONT_FOLDER}`);
   const links = fonts
     .map(
       (name) =>
         `<link rel="preload" href="/${FONT_FOLDER}/${name}" as="font" type="font/ttf" crossorigin />`,
     )
     .join('');
-  const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+  rewritePage(outputDir, 'preloadTextFonts', beforeHeadEnd(links));
   return fonts.length;
 };
