@@ -3,6 +3,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { SERVICE_WORKER_FILE } from './registerServiceWorker';
+import { RUNTIME_CACHES } from './runtimeCaches';
 
 /** Metro names every script and asset by its content's hash. */
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
@@ -14,7 +15,8 @@ const MAP_TILE = /^https?:\/\/[^?#]*\/\d+\/\d+\/\d+\.png(\?.*)?$/;
  * The worker that lets the app start offline: the start page, its scripts and text fonts come
  * with the install; screens, pictures and tiles are kept as they are used. Backend answers
  * match no route, so they always go to the network (the store keeps what the app needs).
- * A new worker waits until every tab of the old one is closed: the next start takes it.
+ * A new worker waits until every tab of the old one is closed, so the next start takes it; the
+ * first one takes the page it was registered from, so the screens opened next are kept.
  */
 export const generateServiceWorker = async (outputDir: string) => {
   const { count, size, warnings } = await generateSW({
@@ -32,20 +34,16 @@ export const generateServiceWorker = async (outputDir: string) => {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',
     runtimeCaching: [
-      {
-        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/_expo/'),
-        handler: 'CacheFirst',
-        options: { cacheName: 'screens', expiration: { maxEntries: 200 } },
-      },
-      {
-        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
-        handler: 'CacheFirst',
-        options: { cacheName: 'assets', expiration: { maxEntries: 200 } },
-      },
+      // Not anchored at the start: Workbox then matches the page's own host only.
+      ...RUNTIME_CACHES.map(({ prefix, cacheName, maxEntries }) => ({
+        urlPattern: new RegExp(`//[^/]+${prefix}`),
+        handler: 'CacheFirst' as const,
+        options: { cacheName, expiration: { maxEntries } },
+      })),
       {
         urlPattern: MAP_TILE,
         handler: 'CacheFirst',
