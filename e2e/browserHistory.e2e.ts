@@ -11,7 +11,7 @@ import { button, tab } from './support/controls';
 
 test.beforeEach(({ page }) => withoutPrompts(page));
 
-test('each screen has an address and a title; Back and Forward move between them; a reload keeps the screen', async ({
+test('each screen has an address and a title; Back and Forward move between them; a reload keeps a safe screen', async ({
   page,
 }) => {
   await openWithSavedToken(page, await privateToken('+7 (900) 555 24 02'));
@@ -37,6 +37,12 @@ test('each screen has an address and a title; Back and Forward move between them
   await expect(page).toHaveURL(/\/chat-tab$/);
   await expect(page).toHaveTitle('Чат поддержки');
   await screenshot(page, 'history-reloaded-chat');
+
+  // The QR button toggles its tab over another, which a reload cannot know: the board opens.
+  await tab(page, 'QR код').click();
+  await expect(page).toHaveURL(/\/code-tab$/);
+  await page.reload();
+  await expect(tab(page, 'Кабинет')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('signed out, an address behind the sign-in opens the start page', async ({ page }) => {

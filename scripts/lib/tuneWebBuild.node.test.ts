@@ -37,7 +37,10 @@ describe('tuneWebBuild on a real export', () => {
 
     expect(html).not.toMatch(/<script src="[^"]*__common-/);
     expect(html).toMatch(/<meta name="korvex-shared-chunk" content="\/_expo\/[^"]*__common-/);
-    expect(html).toMatch(/<link rel="preload" href="\/assets\/src\/font\/[^"]+\.ttf" as="font"/);
+    const preloaded = [
+      ...html.matchAll(/<link rel="preload" href="\/assets\/src\/font\/([\w-]+)\./g),
+    ];
+    expect(preloaded.map((match) => match[1])).toEqual(['Roboto-Regular', 'Roboto-Bold']);
     expect(html).toContain("navigator.serviceWorker.register('/sw.js')");
 
     const entry = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
@@ -63,9 +66,9 @@ describe('tuneWebBuild on a real export', () => {
     expect(() => step(folder)).toThrow(name);
   });
 
-  it('preloadTextFonts fails the build when the export has no text fonts', () => {
+  it('preloadTextFonts fails the build when the export lacks a start page font', () => {
     const folder = freshCopy();
     rmSync(path.join(folder, 'assets', 'src', 'font'), { recursive: true });
-    expect(() => preloadTextFonts(folder)).toThrow('no text fonts');
+    expect(() => preloadTextFonts(folder)).toThrow('no text font Roboto-Regular');
   });
 });

@@ -51,7 +51,7 @@ export const AppNavigator = () => {
   const groups = registeredGroups(isLoaded, isAuth);
   useStartPageOnSignOut(isAuth);
   useRestoredScreen(isLoaded, isAuth);
-  const linking = useMemo(() => linkingFor(isAuth), [isAuth]);
+  const linking = useMemo(() => linkingFor(isLoaded, isAuth), [isLoaded, isAuth]);
 
   const publishScreenName = useCallback(
     () => setScreenName(navigationRef.getCurrentRoute()?.name ?? ''),

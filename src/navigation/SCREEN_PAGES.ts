@@ -32,7 +32,7 @@ export const SCREEN_PAGES: Readonly<Record<ScreenName, ScreenPage>> = {
   [SCREEN_NAME.UR_LOGIN_PAGE]: publicPage('Вход для юр. лиц'),
   [SCREEN_NAME.SMS_SCREEN]: publicPage('Код из СМС', false),
   [SCREEN_NAME.PROFILE_TABS]: page('Личный кабинет'),
-  [SCREEN_NAME.CODE_SCREEN]: page('QR-код'),
+  [SCREEN_NAME.CODE_SCREEN]: page('QR-код', false),
   [SCREEN_NAME.BONUS_DETAIL]: page('Операция', false),
   [SCREEN_NAME.MENU_SCREEN]: page('Меню'),
   [SCREEN_NAME.STATION_LIST]: page('Список АГЗС'),
@@ -40,7 +40,8 @@ export const SCREEN_PAGES: Readonly<Record<ScreenName, ScreenPage>> = {
   [SCREEN_NAME.WEB_VIEW]: page('Оплата топлива', false),
   [TABS_NAME.CABINET_TAB]: page('Личный кабинет'),
   [TABS_NAME.CHAT_TAB]: page('Чат поддержки'),
-  [TABS_NAME.CODE_TAB]: page('QR-код'),
+  // Its button toggles it over the tab it was pressed from, which a reload would not know.
+  [TABS_NAME.CODE_TAB]: page('QR-код', false),
   [TABS_NAME.MAP_TAB]: page('Карта АГЗС'),
   [SCREEN_NAME_CABINET.BOARDS]: page('Личный кабинет'),
   [SCREEN_NAME_CABINET.HISTORY]: page('История операций'),

@@ -5,7 +5,7 @@ import { deepestRoute, stateForPath, titleOfScreen } from './linking';
 describe('stateForPath', () => {
   it.each([
     ['/history-cabinet', true, 'HISTORY_CABINET'],
-    ['/code-tab', true, TABS_NAME.CODE_TAB],
+    ['/chat-tab', true, TABS_NAME.CHAT_TAB],
     ['/about-app-menu', true, 'ABOUT_APP_MENU'],
     ['/entity-inputs', true, 'entity_inputs'],
     // Needs a sign-in the browser has not got.
@@ -15,9 +15,14 @@ describe('stateForPath', () => {
     expect(deepestRoute(stateForPath(path, isAuth))).toBe(screen);
   });
 
-  it.each(['/station-description', '/sms-screen', '/vacant-detail', '/no-such-screen'])(
-    '%s, whose params live only in memory or which is unknown, opens nothing',
-    (path) => expect(stateForPath(path, true)).toBeUndefined(),
+  it.each([
+    '/station-description',
+    '/sms-screen',
+    '/code-tab',
+    '/vacant-detail',
+    '/no-such-screen',
+  ])('%s, whose params live only in memory or which is unknown, opens nothing', (path) =>
+    expect(stateForPath(path, true)).toBeUndefined(),
   );
 
   it('nests a cabinet screen inside the tabs', () => {

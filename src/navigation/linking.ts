@@ -58,11 +58,14 @@ export const stateForPath = (path: string, isAuth: boolean): LinkState | undefin
   return page.isReloadable ? state : undefined;
 };
 
-/** Addresses for the browser's bar and history; phones ignore it. */
-export const linkingFor = (isAuth: boolean): LinkingOptions<RootParamList> => ({
+/**
+ * Addresses for the browser's bar and history; phones ignore it. While loading, an address
+ * opens nothing: the loading page stays first (the start page is registered beside it).
+ */
+export const linkingFor = (isLoaded: boolean, isAuth: boolean): LinkingOptions<RootParamList> => ({
   prefixes: [],
   config: { screens: PATH_CONFIG as PathConfigMap<RootParamList> },
-  getStateFromPath: (path) => stateForPath(path, isAuth),
+  getStateFromPath: (path) => (isLoaded ? stateForPath(path, isAuth) : undefined),
 });
 
 /** The page title of the focused screen. */
