@@ -44,6 +44,10 @@ test('installable: a manifest with the brand icons, phone icons and an active wo
   await expect
     .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
     .toBe(true);
+  // The browser's own verdict on installing; a test browser's profile is always a private one.
+  const devTools = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
 });
 
 test('served as a host would: compressed copies, hashed files for a year, the page and worker asked again', async ({
