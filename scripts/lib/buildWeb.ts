@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from './precompress';
 import { tuneWebBuild } from './tuneWebBuild';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -62,7 +63,7 @@ export const exportWeb = (
 /**
  * Builds the web app of the project in `projectRoot` (this app unless told) into `outputDir`,
  * with settings overridden for another backend. The app's build is what a host serves; another
- * project (the baseline) is served as exported.
+ * project (the baseline) is served as exported, compressed as any host would.
  */
 export const buildWeb = async (
   outputDir: string,
@@ -70,7 +71,9 @@ export const buildWeb = async (
   projectRoot = ROOT,
 ) => {
   exportWeb(outputDir, settings, projectRoot);
-  return projectRoot === ROOT ? tuneWebBuild(outputDir) : undefined;
+  if (projectRoot === ROOT) return tuneWebBuild(outputDir);
+  precompress(outputDir);
+  return undefined;
 };
 
 /** The settings of a build that talks to a dev backend on this port. */

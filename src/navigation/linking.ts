@@ -8,9 +8,10 @@ import {
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 
-import type { RootParamList, ScreenName } from './navigationTypes';
-import { NAVIGATOR_TREE, type NavigatorKey } from './navigatorTree';
-import { SCREEN_PAGES } from './SCREEN_PAGES';
+import type { RootParamList } from './navigationTypes';
+import { NAVIGATOR_HOSTS } from './NAVIGATOR_HOSTS';
+import type { NavigatorKey } from './navigatorTree';
+import { NAVIGATOR_PAGES, SCREEN_PAGES } from './SCREEN_PAGES';
 
 type PathConfig = PathConfigMap<object>;
 type LinkState = PartialState<NavigationState>;
@@ -20,15 +21,15 @@ export const pathOfScreen = (name: string): string =>
   name === SCREEN_NAME.START_PAGE ? '' : name.toLowerCase().replace(/_/g, '-');
 
 const hostedBy = (key: NavigatorKey, route: string): NavigatorKey | undefined =>
-  (Object.keys(NAVIGATOR_TREE) as NavigatorKey[]).find((child) => {
-    const { parent } = NAVIGATOR_TREE[child];
+  (Object.keys(NAVIGATOR_HOSTS) as NavigatorKey[]).find((child) => {
+    const parent = NAVIGATOR_HOSTS[child];
     return parent?.navigator === key && parent.route === route;
   });
 
 // A navigator's host route has no segment of its own, so every address is one word.
 const screensOf = (key: NavigatorKey): PathConfig =>
   Object.fromEntries(
-    Object.keys(NAVIGATOR_TREE[key].screens).map((name) => {
+    Object.keys(NAVIGATOR_PAGES[key]).map((name) => {
       const child = hostedBy(key, name);
       return [name, child ? { screens: screensOf(child) } : pathOfScreen(name)];
     }),
@@ -51,8 +52,7 @@ const START_STATE: LinkState = { routes: [{ name: SCREEN_NAME.START_PAGE }] };
  */
 export const stateForPath = (path: string, isAuth: boolean): LinkState | undefined => {
   const state = getStateFromPath(path, { screens: PATH_CONFIG }) as LinkState | undefined;
-  const page = SCREEN_PAGES[deepestRoute(state) as ScreenName] as
-    (typeof SCREEN_PAGES)[ScreenName] | undefined;
+  const page = SCREEN_PAGES[deepestRoute(state) ?? ''];
   if (!state || !page) return undefined;
   if (!isAuth && !page.isPublic) return START_STATE;
   return page.isReloadable ? state : undefined;
@@ -70,5 +70,4 @@ export const linkingFor = (isLoaded: boolean, isAuth: boolean): LinkingOptions<R
 
 /** The page title of the focused screen. */
 export const titleOfScreen = (name: string | undefined): string =>
-  (SCREEN_PAGES as Record<string, { title: string } | undefined>)[name ?? '']?.title ??
-  SCREEN_PAGES[SCREEN_NAME.LOAD_PAGE].title;
+  (SCREEN_PAGES[name ?? ''] ?? NAVIGATOR_PAGES.root[SCREEN_NAME.LOAD_PAGE]).title;
