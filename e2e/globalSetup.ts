@@ -16,7 +16,7 @@ export default async function globalSetup() {
   const webPort = await freePort();
   // Its own folder per run when several builds share one checkout.
   const outputDir = path.join(ROOT, 'dist', process.env.E2E_DIST ?? 'e2e');
-  buildWeb(outputDir, backendSettings(BUILD_BACKEND_PORT));
+  await buildWeb(outputDir, backendSettings(BUILD_BACKEND_PORT));
   const web = await serveStatic(outputDir, webPort);
   process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
   process.env.E2E_BACKEND_URL = `http://127.0.0.1:${BUILD_BACKEND_PORT}`;

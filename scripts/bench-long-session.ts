@@ -105,7 +105,7 @@ const main = async () => {
   const backendPort = Number(process.env.SESSION_BACKEND_PORT) || (await freePort());
   if (process.env.SESSION_REUSE_BUILD !== '1') {
     console.log('Building the web export against a dev backend…');
-    buildWeb(outputDir, backendSettings(backendPort));
+    await buildWeb(outputDir, backendSettings(backendPort));
   }
   if (!pointsAt(outputDir, backendPort)) {
     // Builds running at the same time share the bundler's cache and can swap their settings.

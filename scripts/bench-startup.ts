@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { buildBaseline } from './lib/buildBaseline';
-import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';
+import { backendSettings, buildWeb, ROOT, WEB_DIST } from './lib/buildWeb';
 import { checkTabPrefetch } from './lib/checkTabPrefetch';
 import { findChromium } from './lib/findChromium';
 import { freePort } from './lib/freePort';
@@ -58,13 +58,14 @@ const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
 
-  const appDir = path.join(DIST, 'bench');
+  // What `npm run build:web` deploys.
+  const appDir = WEB_DIST;
   const signedInDir = path.join(DIST, 'bench-signed-in');
   const backendPort = await freePort();
   console.log('Building the web exports: the app, the app against a dev backend, the baseline…');
-  buildWeb(appDir);
-  buildWeb(signedInDir, backendSettings(backendPort));
-  const baselineBuild = buildBaseline(path.join(DIST, 'bench-baseline-src'));
+  await buildWeb(appDir);
+  await buildWeb(signedInDir, backendSettings(backendPort));
+  const baselineBuild = await buildBaseline(path.join(DIST, 'bench-baseline-src'));
   if (baselineBuild.installed) console.log('  (installed the baseline’s packages)');
 
   const app = await serve(appDir);

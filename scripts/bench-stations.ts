@@ -93,7 +93,7 @@ const measureBrowser = async () => {
   const webPort = await freePort();
   const outputDir = path.join(ROOT, 'dist', 'bench-stations');
   console.log('Building the web export against a dev backend…');
-  buildWeb(outputDir, backendSettings(backendPort));
+  await buildWeb(outputDir, backendSettings(backendPort));
   const backend = await startBackend(backendPort, { DB_PATH: ':memory:' }, { quiet: true });
   const web: Server = await serveStatic(outputDir, webPort);
   const browser = await chromium.launch({

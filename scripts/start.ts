@@ -1,7 +1,5 @@
-import path from 'node:path';
-
 import { DEV_DEFAULTS } from '../server/devDefaults';
-import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';
+import { backendSettings, buildWeb, WEB_DIST } from './lib/buildWeb';
 import { serveStatic } from './lib/serveStatic';
 import { startBackend } from './lib/startBackend';
 
@@ -13,10 +11,13 @@ const FLEET_PASSWORD = process.env.DEV_FLEET_PASSWORD || DEV_DEFAULTS.fleetPassw
 const main = async () => {
   console.log('Starting the dev backend…');
   const backend = await startBackend(BACKEND_PORT);
-  const outputDir = path.join(ROOT, 'dist', 'web');
+  const outputDir = WEB_DIST;
   console.log('Building the web app…');
   // The committed settings already point at the default port.
-  buildWeb(outputDir, BACKEND_PORT === DEV_DEFAULTS.port ? {} : backendSettings(BACKEND_PORT));
+  await buildWeb(
+    outputDir,
+    BACKEND_PORT === DEV_DEFAULTS.port ? {} : backendSettings(BACKEND_PORT),
+  );
   const web = await serveStatic(outputDir, WEB_PORT);
 
   console.log(`

@@ -40,6 +40,11 @@ const TABLE: [string, string, number, number][] = [
   ['assets/adaptive-icon.svg', 'assets/adaptive-icon.png', 1024, 1024],
   ['brend/col-icon.svg', 'assets/splash.png', 900, 600],
   ['assets/favicon.svg', 'assets/favicon.png', 48, 48],
+  // The web app's install icons and the phones' home-screen icon.
+  ['assets/icon.svg', 'public/icons/icon-192.png', 192, 192],
+  ['assets/icon.svg', 'public/icons/icon-512.png', 512, 512],
+  ['assets/maskable-icon.svg', 'public/icons/maskable-512.png', 512, 512],
+  ['assets/icon.svg', 'public/icons/apple-touch-icon.png', 180, 180],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, output, width, height]) => ({

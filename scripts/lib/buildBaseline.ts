@@ -57,7 +57,7 @@ const installOnce = (workDir: string): boolean => {
  * Builds the baseline app's web export the way this app's is built, into `dist` of a copy at
  * `workDir` (the source folder is not ours to write into), and returns the export's folder.
  */
-export const buildBaseline = (workDir: string) => {
+export const buildBaseline = async (workDir: string) => {
   if (!existsSync(path.join(BASELINE_SOURCE, 'package-lock.json'))) {
     throw new Error(`no baseline app at ${BASELINE_SOURCE}`);
   }
@@ -65,6 +65,6 @@ export const buildBaseline = (workDir: string) => {
   const installed = installOnce(workDir);
   // Inside the copy: the CLI refuses an output folder whose path is a prefix of the project's.
   const outputDir = path.join(workDir, 'dist');
-  buildWeb(outputDir, {}, workDir);
+  await buildWeb(outputDir, {}, workDir);
   return { outputDir, installed };
 };

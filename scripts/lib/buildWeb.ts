@@ -2,10 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { deferSharedChunk } from './deferSharedChunk';
-import { preloadTextFonts } from './preloadTextFonts';
+import { precompress } from './precompress';
+import { tuneWebBuild } from './tuneWebBuild';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Where `npm run build:web` puts what is deployed. */
+export const WEB_DIST = path.join(ROOT, 'dist', 'web');
 
 /**
  * Metro caches each file as transformed, with the build's settings already written in, under
@@ -29,11 +32,8 @@ const settingsChanged = (projectRoot: string, env: NodeJS.ProcessEnv) => {
   return !isSame;
 };
 
-/**
- * Builds the web export of the project in `projectRoot` (this app unless told) into `outputDir`,
- * with settings overridden for another backend.
- */
-export const buildWeb = (
+/** The bundler's plain web export of the project in `projectRoot`, untuned. */
+export const exportWeb = (
   outputDir: string,
   settings: Record<string, string> = {},
   projectRoot = ROOT,
@@ -58,11 +58,22 @@ export const buildWeb = (
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  // The app's page tuning; another project (the baseline) is served as exported.
-  if (projectRoot === ROOT) {
-    deferSharedChunk(outputDir);
-    preloadTextFonts(outputDir);
-  }
+};
+
+/**
+ * Builds the web app of the project in `projectRoot` (this app unless told) into `outputDir`,
+ * with settings overridden for another backend. The app's build is what a host serves; another
+ * project (the baseline) is served as exported, compressed as any host would.
+ */
+export const buildWeb = async (
+  outputDir: string,
+  settings: Record<string, string> = {},
+  projectRoot = ROOT,
+) => {
+  exportWeb(outputDir, settings, projectRoot);
+  if (projectRoot === ROOT) return tuneWebBuild(outputDir);
+  precompress(outputDir);
+  return undefined;
 };
 
 /** The settings of a build that talks to a dev backend on this port. */

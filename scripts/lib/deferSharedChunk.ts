@@ -1,5 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { rewritePage } from './rewritePage';
 
 /** The page's marker that names the shared chunk (read by `src/platform/sharedChunk/sharedChunk.web.ts`). */
 export const SHARED_CHUNK_META = 'korvex-shared-chunk';
@@ -11,14 +10,10 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
  * the page loads up front, so the start page would pay for the screens behind the sign-in.
  * The page names it instead, and the first lazily loaded screen loads it.
  */
-export const deferSharedChunk = (outputDir: string): boolean => {
-  const page = path.join(outputDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const match = SHARED_SCRIPT.exec(html);
-  if (!match) return false;
-  writeFileSync(
-    page,
-    html.replace(match[0], `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`),
+export const deferSharedChunk = (outputDir: string): void =>
+  rewritePage(outputDir, 'deferSharedChunk', (html) =>
+    html.replace(
+      SHARED_SCRIPT,
+      (_, src: string) => `<meta name="${SHARED_CHUNK_META}" content="${src}" />`,
+    ),
   );
-  return true;
-};

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
@@ -10,12 +10,14 @@ import { useIsFiz } from '@/store/useIsFiz';
 
 import { getUserKindBackground } from './getScreenOptions';
 import { lazyScreen } from './lazyScreen';
+import { linkingFor, titleOfScreen } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './navigationTypes';
 import { ScreenNameContext } from './ScreenNameContext';
 import { renderScreens } from './screenTable';
 import { ROOT_SCREENS, type RootGroup } from './tables/rootScreens';
 import { useOnce } from './useOnce';
+import { useRestoredScreen } from './useRestoredScreen';
 import { useStartPageOnSignOut } from './useStartPageOnSignOut';
 import { useVersionGate } from './useVersionGate';
 
@@ -25,6 +27,10 @@ const Stack = createStackNavigator<RootParamList>();
 const InvalidVersion = lazyScreen(() =>
   import('@/screen/InvalidVersion/InvalidVersion').then((module) => module.InvalidVersion),
 );
+
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => titleOfScreen(route?.name),
+};
 
 const STACK_OPTIONS = { presentation: 'modal', headerMode: 'screen' } as const;
 
@@ -44,6 +50,8 @@ export const AppNavigator = () => {
   const checkVersionOnce = useOnce(loadIsVersion);
   const groups = registeredGroups(isLoaded, isAuth);
   useStartPageOnSignOut(isAuth);
+  useRestoredScreen(isLoaded, isAuth);
+  const linking = useMemo(() => linkingFor(isLoaded, isAuth), [isLoaded, isAuth]);
 
   const publishScreenName = useCallback(
     () => setScreenName(navigationRef.getCurrentRoute()?.name ?? ''),
@@ -55,7 +63,12 @@ export const AppNavigator = () => {
   return (
     <View style={styles.root} onLayout={checkVersionOnce}>
       <ScreenNameContext.Provider value={screenName}>
-        <NavigationContainer ref={navigationRef} onStateChange={publishScreenName}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          onStateChange={publishScreenName}
+        >
           <Stack.Navigator
             // Only while it is registered; a remount after loading starts at the first screen.
             initialRouteName={isLoaded ? undefined : SCREEN_NAME.LOAD_PAGE}

@@ -1,5 +1,4 @@
-import { SCREEN_NAME, TABS_NAME } from '@/constants/SCREEN_NAME';
-
+import { NAVIGATOR_HOSTS } from './NAVIGATOR_HOSTS';
 import { CABINET_SCREENS } from './tables/cabinetScreens';
 import { MENU_SCREENS } from './tables/menuScreens';
 import { ROOT_SCREENS } from './tables/rootScreens';
@@ -10,13 +9,10 @@ import { TAB_SCREENS } from './tables/tabScreens';
  * param lists and the nested routing of the global `navigate` are derived from this.
  */
 export const NAVIGATOR_TREE = {
-  root: { screens: ROOT_SCREENS, parent: null },
-  tabs: { screens: TAB_SCREENS, parent: { navigator: 'root', route: SCREEN_NAME.PROFILE_TABS } },
-  cabinet: {
-    screens: CABINET_SCREENS,
-    parent: { navigator: 'tabs', route: TABS_NAME.CABINET_TAB },
-  },
-  menu: { screens: MENU_SCREENS, parent: { navigator: 'root', route: SCREEN_NAME.MENU_SCREEN } },
+  root: { screens: ROOT_SCREENS, parent: NAVIGATOR_HOSTS.root },
+  tabs: { screens: TAB_SCREENS, parent: NAVIGATOR_HOSTS.tabs },
+  cabinet: { screens: CABINET_SCREENS, parent: NAVIGATOR_HOSTS.cabinet },
+  menu: { screens: MENU_SCREENS, parent: NAVIGATOR_HOSTS.menu },
 } as const;
 
 export type NavigatorKey = keyof typeof NAVIGATOR_TREE;
