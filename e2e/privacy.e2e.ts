@@ -217,7 +217,8 @@ test.describe('nothing private leaks', () => {
 
     // A start and screens while every backend call fails: each failure reaches the console.
     route.fail(/^(GET|POST) \/api\//);
-    await page.reload();
+    // A start from the start address: a reload would reopen the profile.
+    await page.goto('/');
     await expect(tab(page, 'Меню')).toBeVisible();
     await consoleLog.reached('account data not loaded');
     await consoleLog.reached('prompt check failed');

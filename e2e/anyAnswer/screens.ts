@@ -103,7 +103,8 @@ const startWith = async (page: Page, token: string) => {
     ([key, saved]) => window.sessionStorage.setItem(key, saved),
     [SIGN_IN_KEY, token],
   );
-  await page.reload();
+  // From the start address: a reload would reopen the screen the last case left.
+  await page.goto('/');
 };
 
 /** Starts the app anew with only the saved sign-in, whatever the last case left in storage. */
@@ -271,7 +272,7 @@ const openFirstCard =
   };
 
 const reload: Step = async (context) => {
-  await context.page.reload();
+  await context.page.goto('/');
   await expect(tab(context.page, 'Кабинет')).toBeVisible(STEP_TIMEOUT);
 };
 
