@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { measureMapFrames, type MapFrames } from './measureMapFrames';
 import { openWithSavedToken, privateToken, withoutPrompts } from '../../e2e/fixtures';
 import type { StationRecord } from '../../src/api/records';
 
@@ -9,6 +10,8 @@ export type MapSettleResult = {
   /** The longest main-thread task after each pan's release: the settle handler and the redraw. */
   longestTaskMs: number[];
   markersFarAway: number;
+  /** Frames while panning and zooming with the CPU slowed. */
+  frames: MapFrames;
 };
 
 type TraceEvent = {
@@ -57,8 +60,9 @@ const longestTasksAfterReleases = (trace: { traceEvents: TraceEvent[] }) => {
 };
 
 /**
- * The map tab with `stations` in view: pans across them while Chromium traces the main thread,
- * then far away from all of them, counting the station markers drawn each time.
+ * The map tab with `stations` in view: frames while panning and zooming, pans across them while
+ * Chromium traces the main thread, then far away from all of them, counting the station markers
+ * drawn each time.
  */
 export const measureMapSettle = async (
   browser: Browser,
@@ -66,6 +70,7 @@ export const measureMapSettle = async (
   backendUrl: string,
   home: { latitude: number; longitude: number },
   stations: StationRecord[],
+  cpuThrottle: number,
 ): Promise<MapSettleResult> => {
   process.env.E2E_BACKEND_URL = backendUrl;
   const context = await browser.newContext({
@@ -84,12 +89,10 @@ export const measureMapSettle = async (
     await page.getByRole('tab', { name: 'Карта', exact: true }).click();
     const markers = page.locator(STATION_MARKERS);
     const located = stations.filter((station) => station.coords?.[0] !== '').length;
-    await page.waitForFunction(
-      ([selector, count]) => document.querySelectorAll(selector).length === count,
-      [STATION_MARKERS, located] as const,
-      { timeout: 30_000 },
-    );
+    // Close stations share one marker, so the count drawn is not the count of stations.
+    await markers.first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
+    const frames = await measureMapFrames(page, await context.newCDPSession(page), cpuThrottle);
 
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -110,6 +113,7 @@ export const measureMapSettle = async (
       markersAfterPans,
       longestTaskMs: longestTasksAfterReleases(trace),
       markersFarAway: await markers.count(),
+      frames,
     };
   } finally {
     await context.close();
