@@ -28,6 +28,8 @@ import { useHistoryItemLayout } from './useHistoryItemLayout';
 import { withBonusInc } from './withBonusInc';
 
 export const HISTORY_PAGE_SIZE = 7;
+// Rows drawn per pass while scrolling: small passes fit between frames on a slow phone.
+const ROWS_PER_BATCH = 3;
 
 const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
   const res = await API.getBonusTransactionsList(offset, limit);
@@ -100,7 +102,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         // long the history grows.
         windowSize={7}
         initialNumToRender={HISTORY_PAGE_SIZE}
-        maxToRenderPerBatch={HISTORY_PAGE_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}
         ListHeaderComponent={HistoryHeading}
         ListEmptyComponent={isWaiting ? LoadingScreen : ListEmptyTitle}
