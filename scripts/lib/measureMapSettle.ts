@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import type { Browser, Page } from '@playwright/test';
 
+import { ROOT } from './buildWeb';
 import { measureMapFrames, type MapFrames } from './measureMapFrames';
 import { openWithSavedToken, privateToken, withoutPrompts } from '../../e2e/fixtures';
 import type { StationRecord } from '../../src/api/records';
@@ -25,6 +28,7 @@ type TraceEvent = {
 };
 
 const AFTER_RELEASE_US = 400_000;
+const SCREENSHOT = path.join(ROOT, 'test-results', 'bench-stations-map.png');
 const STATION_MARKERS = '.leaflet-marker-icon[role="button"]';
 
 const drag = async (page: Page, dx: number) => {
@@ -92,6 +96,7 @@ export const measureMapSettle = async (
     // Close stations share one marker, so the count drawn is not the count of stations.
     await markers.first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
+    await page.screenshot({ path: SCREENSHOT });
     const frames = await measureMapFrames(page, await context.newCDPSession(page), cpuThrottle);
 
     await browser.startTracing(page, {
