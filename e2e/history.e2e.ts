@@ -25,6 +25,7 @@ import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert'
 import { createRandom } from '../server/seed/createRandom';
 import { purchaseFor } from '../server/seed/purchaseFor';
 import { formatDateTime } from '../server/time/formatDateTime';
+import { HISTORY_ROW } from '../src/screen/TabsScreen/CabinetTab/History/historyRowHeight';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isHistoryPage = (request: Request) =>
@@ -41,6 +42,32 @@ const openBoard = async (page: Page) => {
   const board = page.getByTestId('cabinet-board');
   await expect(board.getByText('Текущий статус')).toBeVisible();
   return board;
+};
+
+// A purchase shows its total and up to four bonus figures; a change, one or two lines.
+const PURCHASE_HEIGHTS = [1, 2, 3, 4, 5].map(
+  (figures) =>
+    HISTORY_ROW.TOP +
+    HISTORY_ROW.GAP +
+    Math.max(HISTORY_ROW.FUEL, figures * HISTORY_ROW.FIGURE) +
+    HISTORY_ROW.DIVIDER,
+);
+const CHANGE_HEIGHTS = [1, 2].map((lines) => lines * HISTORY_ROW.BONUS_LINE);
+
+/** The rows drawn at another height than the one the list was told (it measures none). */
+const rowsOffLayout = async (history: Locator) => {
+  const rows = await history
+    .locator('[data-testid="history-purchase"], [data-testid="history-bonus-change"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        kind: node.getAttribute('data-testid'),
+        height: node.getBoundingClientRect().height,
+      })),
+    );
+  return rows.filter((row) => {
+    const heights = row.kind === 'history-purchase' ? PURCHASE_HEIGHTS : CHANGE_HEIGHTS;
+    return !heights.some((height) => Math.abs(height - row.height) < 0.5);
+  });
 };
 
 test('the history pages in as it scrolls, its header collapses, a purchase opens in detail', async ({
@@ -95,10 +122,12 @@ test('the history pages in as it scrolls, its header collapses, a purchase opens
   const list = history.getByTestId('history-list');
   const scrollTop = () => list.evaluate((node) => node.scrollTop);
   const seen = new Set<string | null>();
+  const offLayout: unknown[] = [];
   await list.evaluate((node) => node.scrollTo({ top: 0 }));
   for (let last = -1; last !== (await scrollTop());) {
     last = await scrollTop();
     (await textsOf(history.getByTestId('history-bonus-change'))).forEach((text) => seen.add(text));
+    offLayout.push(...(await rowsOffLayout(history)));
     await page.mouse.wheel(0, 500);
     // The wheel scrolls smoothly: the next look waits until the list has stopped moving.
     await untilAtRest(page);
@@ -111,6 +140,7 @@ test('the history pages in as it scrolls, its header collapses, a purchase opens
     'Списано  администратором50 баллов',
   ]);
   expect(offsets).toHaveLength(7);
+  expect(offLayout).toEqual([]);
 
   const row = history.getByTestId('history-purchase').filter({ visible: true }).first();
   const date = await row.getByText(/^\d\d \S+ \d\d:\d\d$/).textContent();

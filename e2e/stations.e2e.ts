@@ -31,6 +31,46 @@ const openMap = async (page: Page) => {
 };
 
 const stationMarker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const stationsShown = (page: Page) => page.getByRole('button', { name: /^АГЗС/ });
+/** Stations too close for their tags share a badge: the map is zoomed in on the user until not. */
+const zoomInUntilShown = async (page: Page, name: string) => {
+  const box = (await page.getByTestId('station-map').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await stationMarker(page, name).isVisible()) return true;
+        await page.mouse.wheel(0, -240);
+        return false;
+      },
+      { intervals: [600] },
+    )
+    .toBe(true);
+};
+/** Price tags drawn over each other, by name (the wide "closed" tag is left out). */
+const overlappingPriceTags = async (page: Page) => {
+  const tags = await page
+    .getByRole('button', { name: /^АГЗС №/ })
+    .filter({ hasText: '₽' })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const { left, top, right, bottom } = node.getBoundingClientRect();
+        return { name: node.getAttribute('aria-label'), left, top, right, bottom };
+      }),
+    );
+  return tags.flatMap((tag, index) =>
+    tags
+      .slice(index + 1)
+      .filter(
+        (other) =>
+          tag.left < other.right &&
+          other.left < tag.right &&
+          tag.top < other.bottom &&
+          other.top < tag.bottom,
+      )
+      .map((other) => `${tag.name} / ${other.name}`),
+  );
+};
 const listRows = (page: Page) => page.getByRole('button', { name: / км$/ });
 
 test.describe('with the position shared', () => {
@@ -41,8 +81,10 @@ test.describe('with the position shared', () => {
   }) => {
     const hosts = trackHosts(page);
     await openMap(page);
+    await expect(stationsShown(page).filter({ hasText: 'Не обслуживаем' }).first()).toBeVisible();
+    expect(await overlappingPriceTags(page)).toEqual([]);
+    await zoomInUntilShown(page, NEAREST);
     await expect(stationMarker(page, NEAREST)).toHaveText('28.9 ₽');
-    await expect(stationMarker(page, 'АГЗС №5 Кедровая')).toHaveText('Не обслуживаем');
     // The user's own marker is the one that is no button.
     await expect(page.locator('.leaflet-marker-icon:not([role="button"])')).toHaveCount(1);
     await screenshot(page, 'stations-map');
@@ -97,6 +139,7 @@ test.describe('with the position shared', () => {
   }) => {
     await recordOpenedAddresses(page);
     await openMap(page);
+    await zoomInUntilShown(page, NEAREST);
     await stationMarker(page, NEAREST).click();
     await expect(page.getByText('Информация о заправке')).toBeVisible();
     await page.getByRole('button', { name: 'Маршрут' }).click();
@@ -112,7 +155,7 @@ test.describe('with the position shared', () => {
 
     await page.getByTestId('modal-dismiss-fill').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Проложить маршрут с помощью')).toHaveCount(0);
-    await expect(stationMarker(page, NEAREST)).toBeVisible();
+    await zoomInUntilShown(page, NEAREST);
   });
 
   test('"Заправиться" opens the partner page inside the app; a station it does not know is refused', async ({
@@ -147,10 +190,21 @@ test('a refused position shows no message and the network’s stations all the s
   page,
 }) => {
   await openMap(page);
-  await expect(stationMarker(page, NEAREST)).toBeVisible();
+  // The whole network in view: close stations share a badge, the others' tags stay readable.
+  await expect(stationsShown(page).first()).toBeVisible();
   await expect(page.locator('.leaflet-marker-icon:not([role="button"])')).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await screenshot(page, 'stations-map-refused');
+  expect(await overlappingPriceTags(page)).toEqual([]);
+
+  // A badge's tap zooms in on its stations, until they stand apart.
+  const badges = page.getByRole('button', { name: /^АГЗС: \d+$/ });
+  const badgesBefore = await badges.count();
+  expect(badgesBefore).toBeGreaterThan(0);
+  await badges.first().click();
+  await expect.poll(() => badges.count()).toBeLessThan(badgesBefore);
+  expect(await overlappingPriceTags(page)).toEqual([]);
+  await screenshot(page, 'stations-map-badge-opened');
 
   await page.getByRole('button', { name: 'Список АГЗС' }).click();
   await expect(listRows(page).first()).toBeVisible();
@@ -171,5 +225,5 @@ test('stations that arrive after the map has settled still get their tags', asyn
   await openMap(page);
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
   release();
-  await expect(stationMarker(page, NEAREST)).toBeVisible();
+  await expect(stationsShown(page).first()).toBeVisible();
 });

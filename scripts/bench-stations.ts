@@ -1,6 +1,7 @@
 // Stations: the nearest-first sort and the map's visible-station window over 10 000 synthetic
-// stations in Node, then the web map in Chromium with 500 stations in view: the main thread's
-// longest task after a pan's release and the station markers drawn.
+// stations in Node, then the web map in Chromium with 500 stations in view: frames dropped and
+// the p95 frame while panning and zooming (`--cpu-throttle 4` slows the CPU as a mid-range phone),
+// the main thread's longest task after a pan's release and the station markers drawn.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -9,7 +10,9 @@ import { performance } from 'node:perf_hooks';
 import { chromium } from '@playwright/test';
 
 import { backendSettings, buildWeb, ROOT } from './lib/buildWeb';
+import { cpuThrottleArg } from './lib/cpuThrottle';
 import { findChromium } from './lib/findChromium';
+import { formatFrames } from './lib/frameStats';
 import { freePort } from './lib/freePort';
 import { measureMapSettle } from './lib/measureMapSettle';
 import { serveStatic } from './lib/serveStatic';
@@ -21,6 +24,7 @@ import { rankByDistance } from '../src/services/rankByDistance';
 
 const HOME = { latitude: 56.83, longitude: 60.6 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);
+const CPU_THROTTLE = cpuThrottleArg();
 const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-stations.json');
 
 const median = (values: number[]) => {
@@ -111,6 +115,7 @@ const measureBrowser = async () => {
       backend.url,
       HOME,
       inView,
+      CPU_THROTTLE,
     );
   } finally {
     await browser.close();
@@ -136,6 +141,8 @@ const main = async () => {
         `${map.longestTaskMs.map((ms) => ms.toFixed(1)).join(', ')} ms; station markers after ` +
         `each pan ${map.markersAfterPans.join(', ')}; far from them all ${map.markersFarAway}`,
     );
+    console.log(`Map at ${CPU_THROTTLE}× CPU: pan ${formatFrames(map.frames.pan)}`);
+    console.log(`Map at ${CPU_THROTTLE}× CPU: zoom ${formatFrames(map.frames.zoom)}`);
   }
   mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
   writeFileSync(REPORT_FILE, `${JSON.stringify({ node, map }, null, 2)}\n`);

@@ -1,5 +1,9 @@
+import path from 'node:path';
+
 import type { Browser, Page } from '@playwright/test';
 
+import { ROOT } from './buildWeb';
+import { measureMapFrames, type MapFrames } from './measureMapFrames';
 import { openWithSavedToken, privateToken, withoutPrompts } from '../../e2e/fixtures';
 import type { StationRecord } from '../../src/api/records';
 
@@ -9,6 +13,8 @@ export type MapSettleResult = {
   /** The longest main-thread task after each pan's release: the settle handler and the redraw. */
   longestTaskMs: number[];
   markersFarAway: number;
+  /** Frames while panning and zooming with the CPU slowed. */
+  frames: MapFrames;
 };
 
 type TraceEvent = {
@@ -22,6 +28,7 @@ type TraceEvent = {
 };
 
 const AFTER_RELEASE_US = 400_000;
+const SCREENSHOT = path.join(ROOT, 'test-results', 'bench-stations-map.png');
 const STATION_MARKERS = '.leaflet-marker-icon[role="button"]';
 
 const drag = async (page: Page, dx: number) => {
@@ -57,8 +64,9 @@ const longestTasksAfterReleases = (trace: { traceEvents: TraceEvent[] }) => {
 };
 
 /**
- * The map tab with `stations` in view: pans across them while Chromium traces the main thread,
- * then far away from all of them, counting the station markers drawn each time.
+ * The map tab with `stations` in view: frames while panning and zooming, pans across them while
+ * Chromium traces the main thread, then far away from all of them, counting the station markers
+ * drawn each time.
  */
 export const measureMapSettle = async (
   browser: Browser,
@@ -66,6 +74,7 @@ export const measureMapSettle = async (
   backendUrl: string,
   home: { latitude: number; longitude: number },
   stations: StationRecord[],
+  cpuThrottle: number,
 ): Promise<MapSettleResult> => {
   process.env.E2E_BACKEND_URL = backendUrl;
   const context = await browser.newContext({
@@ -84,12 +93,11 @@ export const measureMapSettle = async (
     await page.getByRole('tab', { name: 'Карта', exact: true }).click();
     const markers = page.locator(STATION_MARKERS);
     const located = stations.filter((station) => station.coords?.[0] !== '').length;
-    await page.waitForFunction(
-      ([selector, count]) => document.querySelectorAll(selector).length === count,
-      [STATION_MARKERS, located] as const,
-      { timeout: 30_000 },
-    );
+    // Close stations share one marker, so the count drawn is not the count of stations.
+    await markers.first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
+    await page.screenshot({ path: SCREENSHOT });
+    const frames = await measureMapFrames(page, await context.newCDPSession(page), cpuThrottle);
 
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -110,6 +118,7 @@ export const measureMapSettle = async (
       markersAfterPans,
       longestTaskMs: longestTasksAfterReleases(trace),
       markersFarAway: await markers.count(),
+      frames,
     };
   } finally {
     await context.close();

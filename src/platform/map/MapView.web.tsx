@@ -135,6 +135,9 @@ export const MapView: MapViewComponent = ({
         zoomSnap={0}
         zoomDelta={0.5}
         wheelPxPerZoomLevel={120}
+        // Markers step aside while a zoom animates rather than being scaled with the map in each
+        // frame; they return at their places when it ends.
+        markerZoomAnimation={false}
         zoomControl={false}
         attributionControl={false}
         style={SURFACE_STYLE}

@@ -137,6 +137,29 @@ describe('MapContent', () => {
     expect(navigate).toHaveBeenCalledWith(SCREEN_NAME.STATION_DESCRIPTION, { station: NEAR });
   });
 
+  it('draws close stations as one badge whose tap zooms in until their tags stand apart', async () => {
+    const east = (id: number, latitude: number, price: number) => ({
+      ...station(id, `АГЗС №${id}`, latitude, price),
+      location: { latitude, longitude: 60.601, ...span },
+    });
+    given(USER, 'Екатеринбург', [NEAR, east(5, 56.7811, 27.1), east(6, 56.7813, 27.2)]);
+    await renderMap();
+    act(() => mockMap.settle(VIEW));
+    expect(screen.getByText('28.9 ₽')).toBeTruthy();
+    expect(screen.queryByText('27.1 ₽')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'АГЗС: 2' }));
+    const closer = mockMap.animateToRegion.mock.lastCall?.[0] as Region;
+    expect(closer.latitudeDelta).toBeLessThanOrEqual(VIEW.latitudeDelta / 4);
+    for (const latitude of [56.7811, 56.7813]) {
+      expect(Math.abs(latitude - closer.latitude)).toBeLessThan(closer.latitudeDelta / 2);
+    }
+    act(() => mockMap.settle(closer));
+    expect(screen.getByText('27.1 ₽')).toBeTruthy();
+    expect(screen.getByText('27.2 ₽')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /АГЗС: / })).toBeNull();
+  });
+
   it('gives stations that arrive after the map settled their markers', async () => {
     given(USER, 'Екатеринбург');
     await renderMap();

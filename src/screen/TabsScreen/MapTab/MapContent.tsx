@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Position, Station } from '@/api/records';
 import { COLOR } from '@/constants/COLOR';
+import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import { canOpenAddress } from '@/platform/addressOpener/addressOpener';
 import { MapMarker } from '@/platform/map/MapMarker';
 import { MapView } from '@/platform/map/MapView';
@@ -13,6 +14,7 @@ import { isKnownPoint } from '@/services/isKnownPoint';
 import { LocationTool } from '@/services/LocationTool';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { clusterPoints, clusterZoomRegion, type PointCluster } from '@/utils/clusterPoints';
 import { rowKey } from '@/utils/rowKey';
 
 import { FindButton } from './FindButton';
@@ -21,12 +23,18 @@ import { getVisibleStations } from './getVisibleStations';
 import { MarkerUserCustom } from './MarkerUserCustom';
 import { pickMapRegion } from './pickMapRegion';
 import { RouteDialog } from './RouteDialog';
+import { StationClusterMarker } from './StationClusterMarker';
 import { StationMarker } from './StationMarker';
 
 // The route choice follows the platform: Apple's maps are offered on iOS only.
 const IS_IOS = isIOS();
 
 const COMPASS_OFFSET = { x: -20, y: 90 };
+// A price tag's room on the map, which fills the screen: closer tags would cover each other.
+const TAG_CELL = {
+  ofLongitudeSpan: 60 / SCREEN_SIZE.width,
+  ofLatitudeSpan: 36 / SCREEN_SIZE.height,
+};
 const USER_ZINDEX = 1000;
 
 /**
@@ -43,6 +51,8 @@ export const MapContent = () => {
   const [visibleStations, setVisibleStations] = useState<Station[]>([]);
   const [navigatorOptions, setNavigatorOptions] = useState<NavigatorOption[]>([]);
   const [isDialogOpen, setDialogOpen] = useState(false);
+
+  const [shownSpan, setShownSpan] = useState<Region | null>(null);
 
   const mapRef = useRef<MapViewHandle>(null);
   const settledRegion = useRef<Region | null>(null);
@@ -100,10 +110,26 @@ export const MapContent = () => {
   const onRegionSettled = useCallback(
     (region: Region) => {
       settledRegion.current = region;
+      setShownSpan(region);
       setVisibleStations((previous) => getVisibleStations(region, stations, previous));
     },
     [stations],
   );
+
+  // Tags that would cover each other become one badge: hundreds of markers make every frame of
+  // a pan or a zoom slow, and overlapping tags cannot be read anyway.
+  const markers = useMemo(
+    () =>
+      shownSpan
+        ? clusterPoints(visibleStations.filter(hasCoordinates), pointOf, shownSpan, TAG_CELL)
+        : [],
+    [visibleStations, shownSpan],
+  );
+
+  const openCluster = useCallback((cluster: PointCluster<Station>) => {
+    const region = settledRegion.current;
+    if (region) mapRef.current?.animateToRegion(clusterZoomRegion(cluster, pointOf, region));
+  }, []);
 
   const hideDialog = useCallback(() => {
     setDialogOpen(false);
@@ -121,9 +147,13 @@ export const MapContent = () => {
         compassOffset={COMPASS_OFFSET}
         testID="station-map"
       >
-        {visibleStations.filter(hasCoordinates).map((station, index) => (
-          <StationMarker key={rowKey(station.id, index)} station={station} />
-        ))}
+        {markers.map((cluster, index) =>
+          cluster.items.length === 1 ? (
+            <StationMarker key={rowKey(cluster.items[0].id, index)} station={cluster.items[0]} />
+          ) : (
+            <StationClusterMarker key={cluster.key} cluster={cluster} onOpen={openCluster} />
+          ),
+        )}
         {isUserLocated && (
           <MapMarker coordinate={location} isContentLive zIndex={USER_ZINDEX}>
             <MarkerUserCustom />
@@ -136,10 +166,12 @@ export const MapContent = () => {
   );
 };
 
-const hasCoordinates = (
-  station: Station,
-): station is Station & { location: { latitude: number; longitude: number } } =>
+type LocatedStation = Station & { location: { latitude: number; longitude: number } };
+
+const hasCoordinates = (station: Station): station is LocatedStation =>
   isKnownPoint(station.location);
+
+const pointOf = (station: Station) => station.location;
 
 const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.WHITE },

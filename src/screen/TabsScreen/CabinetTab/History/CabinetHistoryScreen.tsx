@@ -9,7 +9,6 @@ import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
 import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
-import { PaymentType } from '@/constants/PaymentType';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import type { ScreenProps } from '@/navigation/navigationTypes';
@@ -22,10 +21,14 @@ import { END_REACHED_THRESHOLD, usePagedScrollHandler } from '@/utils/usePagedSc
 import { HistoryBonusChange } from './HistoryBonusChange';
 import { HistoryHeader } from './HistoryHeader';
 import { HistoryListItem } from './HistoryListItem';
+import { isBonusChange } from './historyRowHeight';
 import { HISTOTY_SIZE } from './HISTOTY_SIZE';
+import { useHistoryItemLayout } from './useHistoryItemLayout';
 import { withBonusInc } from './withBonusInc';
 
 export const HISTORY_PAGE_SIZE = 7;
+// Rows drawn per pass while scrolling: small passes fit between frames on a slow phone.
+const ROWS_PER_BATCH = 3;
 
 const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
   const res = await API.getBonusTransactionsList(offset, limit);
@@ -36,11 +39,12 @@ const idOf = (transaction: Transaction) => idKey(transaction.id);
 
 const keyExtractor = (transaction: Transaction, index: number) => rowKey(transaction.id, index);
 
-const isBonusChange = (transaction: Transaction) =>
-  transaction.payment_type === PaymentType.ADMIN || transaction.payment_type === PaymentType.QUEEZ;
+// The heading's text (size 20) with the space around it, drawn at exactly this height.
+const HEADING = { above: 20, text: 24, below: 10 };
+const HEADING_HEIGHT = HEADING.above + HEADING.text + HEADING.below;
 
 const HistoryHeading = () => (
-  <TextLine size={20} style={styles.heading}>
+  <TextLine size={20} numberOfLines={1} style={styles.heading}>
     Накопление/списание бонусов
   </TextLine>
 );
@@ -73,6 +77,8 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
     [isFiz, openDetail],
   );
 
+  const getItemLayout = useHistoryItemLayout(items, HISTOTY_SIZE.FULL_HEIGHT + HEADING_HEIGHT);
+
   const isWaiting = isLoading || !isAnswered;
 
   return (
@@ -82,6 +88,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         data={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={loadMore}
@@ -92,7 +99,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         // long the history grows.
         windowSize={7}
         initialNumToRender={HISTORY_PAGE_SIZE}
-        maxToRenderPerBatch={HISTORY_PAGE_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}
         ListHeaderComponent={HistoryHeading}
         ListEmptyComponent={isWaiting ? LoadingScreen : ListEmptyTitle}
@@ -115,6 +122,6 @@ const styles = StyleSheet.create({
     // Always tall enough to scroll the header fully closed.
     minHeight: SCREEN_SIZE.height + 100,
   },
-  heading: { marginTop: 20, marginBottom: 10 },
+  heading: { marginTop: HEADING.above, height: HEADING.text, marginBottom: HEADING.below },
   footer: { marginTop: 40 },
 });

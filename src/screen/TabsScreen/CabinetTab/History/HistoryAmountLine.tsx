@@ -3,21 +3,23 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 
+import { HISTORY_ROW } from './historyRowHeight';
+
 type HistoryAmountLineProps = { label: string; value: string; color: ColorValue };
 
 /** One figure of a purchase: its caption on the left, the amount on the right. */
 export const HistoryAmountLine = ({ label, value, color }: HistoryAmountLineProps) => (
   <View style={styles.line}>
-    <TextLine size={12} style={styles.label}>
+    <TextLine size={12} numberOfLines={1} style={styles.label}>
       {label}
     </TextLine>
-    <TextLine size={12} color={color} align={ALIGN_TEXT.RIGHT}>
+    <TextLine size={12} color={color} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
       {value}
     </TextLine>
   </View>
 );
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },
+  line: { height: HISTORY_ROW.FIGURE, flexDirection: 'row', justifyContent: 'space-between' },
   label: { flexShrink: 1, marginRight: 6 },
 });

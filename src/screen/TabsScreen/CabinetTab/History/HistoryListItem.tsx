@@ -12,6 +12,7 @@ import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTr
 import { displayText } from '@/utils/displayText';
 
 import { HistoryAmountLine } from './HistoryAmountLine';
+import { figuresHeight, HISTORY_ROW } from './historyRowHeight';
 import { purchaseLines } from './purchaseLines';
 import { shortAddress } from './shortAddress';
 import { useStationById } from './useStationById';
@@ -24,7 +25,10 @@ type HistoryListItemProps = {
 
 const DEFAULT_FUEL = 'Пропан-бутан';
 
-/** One purchase of the history: when, where, what it cost and the bonuses it moved. */
+/**
+ * One purchase of the history: when, where, what it cost and the bonuses it moved. Every part
+ * has a fixed height, the one `historyRowHeight` gives the list.
+ */
 export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryListItemProps) => {
   const station = useStationById(transaction.station_id);
   const info = getTransactionInfo(transaction, isFiz);
@@ -41,14 +45,22 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
             <TextLine size={16} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
               {station?.name ?? ''}
             </TextLine>
-            <TextLine size={12} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} style={styles.address}>
+            <TextLine
+              size={12}
+              color={COLOR.GRAY}
+              align={ALIGN_TEXT.RIGHT}
+              numberOfLines={2}
+              style={styles.address}
+            >
               {shortAddress(station?.address)}
             </TextLine>
           </View>
           <Entypo name="chevron-small-right" size={25} color={COLOR.BLACK} />
         </View>
       </View>
-      <View style={styles.bottom}>
+      <View
+        style={[styles.bottom, { height: Math.max(HISTORY_ROW.FUEL, figuresHeight(transaction)) }]}
+      >
         <TextLine size={12} numberOfLines={2} style={styles.fuel}>
           {displayText(info.description) || DEFAULT_FUEL}
         </TextLine>
@@ -65,12 +77,23 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
 HistoryListItem.displayName = 'HistoryListItem';
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  top: {
+    height: HISTORY_ROW.TOP,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
   place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
   station: { alignItems: 'flex-end', flexShrink: 1 },
   address: { maxWidth: 200 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  bottom: {
+    overflow: 'hidden',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: HISTORY_ROW.GAP,
+  },
   fuel: { flexShrink: 1, marginRight: 10 },
   amounts: { width: '65%' },
-  divider: { marginTop: 15 },
+  divider: { marginTop: HISTORY_ROW.DIVIDER - 0.5 },
 });

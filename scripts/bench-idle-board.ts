@@ -1,0 +1,91 @@
+// The cabinet board left alone in Chromium: React commits and main-thread time over 10 idle
+// seconds (`--cpu-throttle 4` slows the CPU as a mid-range phone does), then the DOM nodes still
+// alive after each visit to the purchase history and back, read after a full collection.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+
+import { openWithSavedToken, privateToken, withoutPrompts } from '../e2e/fixtures';
+import { ROOT } from './lib/buildWeb';
+import { installCommitCounter, readCommits } from './lib/countCommits';
+import { cpuThrottleArg, throttleCpu } from './lib/cpuThrottle';
+import { readHeap } from './lib/readHeap';
+import { runPhoneBench } from './lib/runPhoneBench';
+
+const CPU_THROTTLE = cpuThrottleArg();
+const IDLE_MS = 10_000;
+const VISIT_CYCLES = 6;
+const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-idle-board.json');
+
+const taskSeconds = async (cdp: CDPSession) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? Number.NaN;
+};
+
+const visitHistory = async (page: Page) => {
+  const board = page.getByTestId('cabinet-board');
+  await board.getByRole('button', { name: 'История списаний' }).click();
+  const history = page.getByTestId('history-screen');
+  await history.getByTestId('history-purchase').first().waitFor();
+  await history.getByRole('button', { name: 'Назад' }).first().click();
+  await board.waitFor();
+  await history.waitFor({ state: 'detached' });
+};
+
+const measure = async (page: Page, context: BrowserContext) => {
+  await installCommitCounter(page);
+  await withoutPrompts(page);
+  await openWithSavedToken(page, await privateToken());
+  await page.getByTestId('cabinet-board').waitFor();
+  // The board's own start (answers arriving, pictures decoding) is over by then.
+  await page.waitForTimeout(3000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await throttleCpu(cdp, CPU_THROTTLE);
+  const commitsBefore = await readCommits(page);
+  const taskBefore = await taskSeconds(cdp);
+  await page.waitForTimeout(IDLE_MS);
+  const idleCommits = (await readCommits(page)) - commitsBefore;
+  const idleCpuShare = ((await taskSeconds(cdp)) - taskBefore) / (IDLE_MS / 1000);
+  await throttleCpu(cdp, 1);
+
+  await visitHistory(page);
+  const nodesAfterVisits = [(await readHeap(page, cdp)).nodes];
+  for (let cycle = 0; cycle < VISIT_CYCLES; cycle += 1) {
+    await visitHistory(page);
+    nodesAfterVisits.push((await readHeap(page, cdp)).nodes);
+  }
+  return {
+    cpuThrottle: CPU_THROTTLE,
+    idleMs: IDLE_MS,
+    idleCommits,
+    idleCpuShare,
+    nodesAfterVisits,
+  };
+};
+
+const main = async () => {
+  const result = await runPhoneBench('bench-idle-board', measure);
+  const nodes = result.nodesAfterVisits;
+  const perCycle = (nodes[nodes.length - 1] - nodes[0]) / (nodes.length - 1);
+  console.log(
+    `Idle board at ${CPU_THROTTLE}× CPU: ${result.idleCommits} commits and ` +
+      `${(result.idleCpuShare * 100).toFixed(1)} % of the main thread over ${IDLE_MS / 1000} s`,
+  );
+  console.log(
+    `DOM nodes after each visit to the history: ${nodes.join(', ')} ` +
+      `(${perCycle >= 0 ? '+' : ''}${perCycle.toFixed(1)} a visit)`,
+  );
+  mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
+  writeFileSync(
+    REPORT_FILE,
+    `${JSON.stringify({ ...result, nodesPerVisit: perCycle }, null, 2)}\n`,
+  );
+  console.log(`Written to ${path.relative(ROOT, REPORT_FILE)}`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
