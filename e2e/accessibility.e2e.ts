@@ -217,7 +217,8 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await signedIn(page, privateToken());
       await tab(page, 'Карта').click();
-      await expect(button(page, 'АГЗС №1 Малахитовая')).toBeVisible();
+      // Stations at the first zoom: their tags, or the badges of the close ones.
+      await expect(page.getByRole('button', { name: /^АГЗС/ }).first()).toBeVisible();
     },
   },
   { name: 'station list', open: stationList },

@@ -245,7 +245,7 @@ test.describe('nothing private leaks', () => {
     await deleted;
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     route.fail(undefined);
-    await page.reload();
+    await page.goto('/');
 
     // Logout.
     await tab(page, 'Меню').click();
