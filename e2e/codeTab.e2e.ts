@@ -13,8 +13,7 @@ import {
 import { readQrCode } from './readQrCode';
 import { appBackendUrl } from './support/addresses';
 import { tab } from './support/controls';
-
-const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
+import { OFFLINE_NOTE } from './support/offlineNote';
 
 const openCodeTab = async (page: Page) => {
   await tab(page, 'QR код').click();

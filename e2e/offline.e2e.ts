@@ -15,8 +15,8 @@ import {
 import { readQrCode } from './readQrCode';
 import { backendUrl } from './support/addresses';
 import { button, tab } from './support/controls';
+import { OFFLINE_NOTE } from './support/offlineNote';
 
-const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
 const API = '**/api/**';
 
 /** Every request to the backend's API is refused, as with the network gone. */

@@ -11,8 +11,7 @@ import {
 import { readQrCode } from './readQrCode';
 import { appBackendUrl } from './support/addresses';
 import { tab } from './support/controls';
-
-const OFFLINE_NOTE = 'Нет связи: показан сохранённый код';
+import { OFFLINE_NOTE } from './support/offlineNote';
 
 test.use({ serviceWorkers: 'allow' });
 test.beforeEach(({ page }) => withoutPrompts(page));
