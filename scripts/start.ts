@@ -14,10 +14,14 @@ const main = async () => {
   const outputDir = WEB_DIST;
   console.log('Building the web app…');
   // The committed settings already point at the default port.
+  // The backend runs as a process of its own: a failed build must not leave it holding its port.
   await buildWeb(
     outputDir,
     BACKEND_PORT === DEV_DEFAULTS.port ? {} : backendSettings(BACKEND_PORT),
-  );
+  ).catch(async (error: unknown) => {
+    await backend.stop();
+    throw error;
+  });
   const web = await serveStatic(outputDir, WEB_PORT);
 
   console.log(`
