@@ -92,4 +92,15 @@ describe('rankByDistance', () => {
   it('keeps the list order with no position, unlocated stations still last', () => {
     expect(idsOf([lost, far, middle, near], INITIAL_POSITION)).toEqual([2, 3, 1, 4]);
   });
+
+  it('gives no distance where one end is no place, rather than a 0 that passes for the nearest', () => {
+    expect(rankByDistance([near, lost], INITIAL_POSITION).map(({ distance }) => distance)).toEqual([
+      null,
+      null,
+    ]);
+    expect(rankByDistance([lost, near], region(HOME)).map(({ distance }) => distance)).toEqual([
+      1,
+      null,
+    ]);
+  });
 });

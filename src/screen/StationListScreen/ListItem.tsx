@@ -10,24 +10,26 @@ export const LIST_ITEM_HEIGHT = 120;
 
 type ListItemProps = {
   station: Station;
-  distance: number;
+  /** None without a position to measure from: a "0 км" would pass for the nearest. */
+  distance: number | null;
   onOpen: (station: Station) => void;
 };
 
 /** One station of the list: its address, how far it is, and a way on to its card. */
 export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
   const address = station.address ?? '';
+  const distanceText = distance === null ? null : `${distance} км`;
   return (
     <TouchableBox
       onPress={() => onOpen(station)}
-      accessibilityLabel={`${address}, ${distance} км`}
+      accessibilityLabel={distanceText === null ? address : `${address}, ${distanceText}`}
       style={styles.row}
     >
       <TextLine numberOfLines={3} style={styles.address}>
         {address}
       </TextLine>
       <View style={styles.distance}>
-        <TextLine bold>{`${distance} км`}</TextLine>
+        {distanceText !== null && <TextLine bold>{distanceText}</TextLine>}
         <Entypo name="chevron-right" size={20} />
       </View>
     </TouchableBox>

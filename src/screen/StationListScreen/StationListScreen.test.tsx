@@ -48,26 +48,27 @@ const renderList = async (location: Position, stations: Station[]) => {
 };
 
 const rowNames = () =>
-  screen.getAllByRole('button', { name: /км$/ }).map((row) => row.props.accessibilityLabel);
+  screen.getAllByRole('button', { name: /^ул\./ }).map((row) => row.props.accessibilityLabel);
 
 describe('StationListScreen', () => {
-  it('lists the stations nearest first, the unlocated one last at 0 км', async () => {
+  it('lists the stations nearest first, the unlocated one last with no distance', async () => {
     await renderList(HOME, STATIONS);
     expect(screen.getByText('Ближайшие АГЗС')).toBeTruthy();
     expect(rowNames()).toEqual([
       'ул. Ближняя, 3, 1.1 км',
       'ул. Дальняя, 1, 22.3 км',
-      'ул. Без координат, 2, 0 км',
+      'ул. Без координат, 2',
+    ]);
+    expect(screen.getAllByText(/км$/).map((text) => text.props.children)).toEqual([
+      '1.1 км',
+      '22.3 км',
     ]);
   });
 
-  it('shows 0 км everywhere in the backend order without a stored position', async () => {
+  it('shows no distance, in the backend order, without a stored position', async () => {
     await renderList(INITIAL_POSITION, STATIONS);
-    expect(rowNames()).toEqual([
-      'ул. Дальняя, 1, 0 км',
-      'ул. Ближняя, 3, 0 км',
-      'ул. Без координат, 2, 0 км',
-    ]);
+    expect(screen.queryByText(/км/)).toBeNull();
+    expect(rowNames()).toEqual(['ул. Дальняя, 1', 'ул. Ближняя, 3', 'ул. Без координат, 2']);
   });
 
   it('opens the card of the tapped station', async () => {

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import type { Position } from '@/api/records';
 import { COLOR } from '@/constants/COLOR';
-import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import { LocationTool } from '@/services/LocationTool';
 
 import { RoundMapButton } from './RoundMapButton';
 
-export const INIT_SNAP = 0.33 * SCREEN_SIZE.height;
+// In the corner above the tab bar's wave: the map centres on the user and the stations around,
+// and a button halfway down the side sat on their price tags.
+const PLACE = { right: 20, bottom: 60 };
 
 type FindButtonProps = { onPress: (region: Position) => void };
 
@@ -29,5 +30,5 @@ export const FindButton = ({ onPress }: FindButtonProps) => {
 };
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 20, top: SCREEN_SIZE.height - (INIT_SNAP + 200) },
+  place: { position: 'absolute', ...PLACE },
 });

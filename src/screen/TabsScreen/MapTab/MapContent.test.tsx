@@ -104,6 +104,25 @@ describe('MapContent', () => {
     await waitFor(() => expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(USER));
   });
 
+  it.each([
+    ['found', USER],
+    ['refused or failed', undefined],
+  ])('spins while the first position is read, and stops once it is %s', async (_, found) => {
+    given(INITIAL_POSITION, '', [NEAR]);
+    let answer = (_region: Position | undefined) => undefined as void;
+    findMe.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderMap();
+    expect(screen.getByTestId('map-locating')).toBeTruthy();
+    await act(async () => answer(found));
+    expect(screen.queryByTestId('map-locating')).toBeNull();
+  });
+
+  it('does not spin over a stored position', async () => {
+    given(USER, 'Екатеринбург');
+    await renderMap();
+    expect(screen.queryByTestId('map-locating')).toBeNull();
+  });
+
   it('shows the stored position without locating again', async () => {
     given(USER, 'Екатеринбург');
     await renderMap();
@@ -130,10 +149,13 @@ describe('MapContent', () => {
     expect(screen.getByText('Не обслуживаем')).toBeTruthy();
     expect(screen.queryByText('29.4 ₽')).toBeNull();
     expect(screen.queryByText('30 ₽')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /АГЗС/ })).toHaveLength(2);
+    // Each name starts with the price its tag shows.
+    expect(
+      screen.getAllByRole('button', { name: /АГЗС/ }).map((tag) => tag.props.accessibilityLabel),
+    ).toEqual(['28.9 ₽, АГЗС №1', 'Не обслуживаем, АГЗС №4']);
     expect(screen.getByRole('image')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'АГЗС №1' }));
+    fireEvent.press(screen.getByRole('button', { name: '28.9 ₽, АГЗС №1' }));
     expect(navigate).toHaveBeenCalledWith(SCREEN_NAME.STATION_DESCRIPTION, { station: NEAR });
   });
 
@@ -184,6 +206,16 @@ describe('MapContent', () => {
     await waitFor(() => expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(found));
   });
 
+  it('says so when no navigator can open the route', async () => {
+    given(USER, 'Екатеринбург', [NEAR]);
+    jest.mocked(canOpenAddress).mockResolvedValue(false);
+    await renderMap();
+    act(() => void store.dispatch(setDirectionAction({ show: true, location: NEAR.location })));
+    expect(await screen.findByText('Нет приложений, которые могут проложить маршрут')).toBeTruthy();
+    expect(screen.getByText('Проложить маршрут с помощью')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /navigator|карты/ })).toBeNull();
+  });
+
   it('offers the navigators that open, keeps the dialog open, and closing it goes to the user', async () => {
     given(USER, 'Екатеринбург', [NEAR]);
     jest.mocked(canOpenAddress).mockImplementation(async (link) => link.startsWith('yandexnavi'));
@@ -199,6 +231,7 @@ describe('MapContent', () => {
       'https',
     ]);
     expect(screen.queryByText('Google карты')).toBeNull();
+    expect(screen.queryByText('Нет приложений, которые могут проложить маршрут')).toBeNull();
     expect(mockMap.animateToRegion).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Yandex-navigator' }));

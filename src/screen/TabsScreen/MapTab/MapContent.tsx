@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import type { Position, Station } from '@/api/records';
+import { Loading } from '@/components/View/Loading';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 import { canOpenAddress } from '@/platform/addressOpener/addressOpener';
@@ -53,6 +54,8 @@ export const MapContent = () => {
   const [isDialogOpen, setDialogOpen] = useState(false);
 
   const [shownSpan, setShownSpan] = useState<Region | null>(null);
+  // Only the tab's own first look for the user: a refused or failed one ends it too.
+  const [isLocating, setLocating] = useState(() => address === '');
 
   const mapRef = useRef<MapViewHandle>(null);
   const settledRegion = useRef<Region | null>(null);
@@ -74,9 +77,11 @@ export const MapContent = () => {
       return undefined;
     }
     let isCurrent = true;
-    void LocationTool.findMe().then((region) => {
-      if (isCurrent && region) moveTo(region);
-    });
+    void LocationTool.findMe()
+      .then((region) => {
+        if (isCurrent && region) moveTo(region);
+      })
+      .finally(() => setLocating(false));
     return () => {
       isCurrent = false;
     };
@@ -160,6 +165,11 @@ export const MapContent = () => {
           </MapMarker>
         )}
       </MapView>
+      {isLocating && (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="map-locating">
+          <Loading />
+        </View>
+      )}
       <FindButton onPress={moveMap} />
       <RouteDialog visible={isDialogOpen} options={navigatorOptions} hide={hideDialog} />
     </View>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
-import { convertPriceToString } from '@/utils/convertPriceToString';
 
-type MarkerStationCustomProps = { price: unknown };
+/** `price` is the price text, as `convertPriceToString` gives it. */
+type MarkerStationCustomProps = { price: string };
 
 const POINT = 6;
 
@@ -14,7 +14,7 @@ export const MarkerStationCustom = memo(({ price }: MarkerStationCustomProps) =>
   <View style={styles.tag}>
     <View style={styles.box}>
       <TextLine bold size={16} color={COLOR.MAXIMUM_WHITE} numberOfLines={1}>
-        {convertPriceToString(price)}
+        {price}
       </TextLine>
     </View>
     <View style={styles.point} />
