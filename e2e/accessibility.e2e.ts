@@ -218,7 +218,7 @@ const SCREENS: Screen[] = [
       await signedIn(page, privateToken());
       await tab(page, 'Карта').click();
       // Stations at the first zoom: their tags, or the badges of the close ones.
-      await expect(page.getByRole('button', { name: /^АГЗС/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /^АГЗС: \d+$|, АГЗС/ }).first()).toBeVisible();
     },
   },
   { name: 'station list', open: stationList },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -10,6 +10,7 @@ import {
 } from './fixtures';
 import { appBackendUrl, webUrl } from './support/addresses';
 import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
+import { untilAtRest } from './support/untilAtRest';
 
 // A little south-west of the nearest station of the demo network.
 const HOME = { latitude: 56.83, longitude: 60.6 };
@@ -30,8 +31,10 @@ const openMap = async (page: Page) => {
   await expect(page.getByTestId('station-map')).toBeVisible();
 };
 
-const stationMarker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const stationsShown = (page: Page) => page.getByRole('button', { name: /^АГЗС/ });
+/** A station's price tag: its name is the price it shows, then the station's name. */
+const stationMarker = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^[^,]+, ${name}$`) });
+const stationsShown = (page: Page) => page.getByRole('button', { name: /^АГЗС: \d+$|, АГЗС/ });
 /** Stations too close for their tags share a badge: the map is zoomed in on the user until not. */
 const zoomInUntilShown = async (page: Page, name: string) => {
   const box = (await page.getByTestId('station-map').boundingBox())!;
@@ -47,31 +50,35 @@ const zoomInUntilShown = async (page: Page, name: string) => {
     )
     .toBe(true);
 };
+
+type Box = { name: string | null; left: number; top: number; right: number; bottom: number };
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const boxesOf = (locator: Locator) =>
+  locator.evaluateAll((nodes) =>
+    nodes.map((node): Box => {
+      const { left, top, right, bottom } = node.getBoundingClientRect();
+      return { name: node.getAttribute('aria-label'), left, top, right, bottom };
+    }),
+  );
+
 /** Price tags drawn over each other, by name (the wide "closed" tag is left out). */
 const overlappingPriceTags = async (page: Page) => {
-  const tags = await page
-    .getByRole('button', { name: /^АГЗС №/ })
-    .filter({ hasText: '₽' })
-    .evaluateAll((nodes) =>
-      nodes.map((node) => {
-        const { left, top, right, bottom } = node.getBoundingClientRect();
-        return { name: node.getAttribute('aria-label'), left, top, right, bottom };
-      }),
-    );
+  const tags = await boxesOf(stationsShown(page).filter({ hasText: '₽' }));
   return tags.flatMap((tag, index) =>
     tags
       .slice(index + 1)
-      .filter(
-        (other) =>
-          tag.left < other.right &&
-          other.left < tag.right &&
-          tag.top < other.bottom &&
-          other.top < tag.bottom,
-      )
+      .filter((other) => overlaps(tag, other))
       .map((other) => `${tag.name} / ${other.name}`),
   );
 };
-const listRows = (page: Page) => page.getByRole('button', { name: / км$/ });
+/** The tags and badges the find-me button is drawn over, by name. */
+const coveredByFindButton = async (page: Page) => {
+  const [button] = await boxesOf(page.getByRole('button', { name: 'Моё местоположение' }));
+  const markers = await boxesOf(stationsShown(page));
+  return markers.filter((marker) => overlaps(marker, button)).map(({ name }) => name);
+};
+const listRows = (page: Page) => page.getByTestId('station-row');
 
 test.describe('with the position shared', () => {
   test.use({ geolocation: HOME, permissions: ['geolocation'] });
@@ -134,7 +141,7 @@ test.describe('with the position shared', () => {
     await screenshot(page, 'stations-card');
   });
 
-  test('"Маршрут" returns to the map with the navigators; a choice stays, closing keeps the map', async ({
+  test('"Маршрут" returns to the map with a dialog that says a browser has no navigator; closing keeps the map', async ({
     page,
   }) => {
     await recordOpenedAddresses(page);
@@ -145,16 +152,18 @@ test.describe('with the position shared', () => {
     await page.getByRole('button', { name: 'Маршрут' }).click();
 
     await expect(page.getByText('Проложить маршрут с помощью')).toBeVisible();
+    await expect(page.getByText('Нет приложений, которые могут проложить маршрут')).toBeVisible();
     await expect(page.getByTestId('station-map')).toBeVisible();
+    // A browser cannot open a navigator app's own link, so none is offered.
+    for (const name of ['Yandex-navigator', 'Google карты', 'Apple карты']) {
+      await expect(page.getByRole('button', { name })).toHaveCount(0);
+    }
+    await untilAtRest(page);
     await screenshot(page, 'stations-route-dialog');
-    await page.getByRole('button', { name: 'Yandex-navigator' }).click();
-    await expect
-      .poll(() => openedAddresses(page))
-      .toEqual(['yandexnavi://build_route_on_map?lat_to=56.83812&lon_to=60.61284']);
-    await expect(page.getByText('Проложить маршрут с помощью')).toBeVisible();
 
     await page.getByTestId('modal-dismiss-fill').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Проложить маршрут с помощью')).toHaveCount(0);
+    expect(await openedAddresses(page)).toEqual([]);
     await zoomInUntilShown(page, NEAREST);
   });
 
@@ -208,11 +217,10 @@ test('a refused position shows no message and the network’s stations all the s
 
   await page.getByRole('button', { name: 'Список АГЗС' }).click();
   await expect(listRows(page).first()).toBeVisible();
-  const labels = await listRows(page).evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label') ?? ''),
-  );
-  expect(labels.length).toBeGreaterThan(5);
-  expect(labels.every((label) => label.endsWith(', 0 км'))).toBe(true);
+  expect(await listRows(page).count()).toBeGreaterThan(5);
+  // Without a position there is nothing to measure from: no row shows a distance.
+  await expect(listRows(page).getByText(/^[\d.]+ км$/)).toHaveCount(0);
+  await screenshot(page, 'stations-list-refused');
 });
 
 test('stations that arrive after the map has settled still get their tags', async ({ page }) => {
@@ -227,3 +235,75 @@ test('stations that arrive after the map has settled still get their tags', asyn
   release();
   await expect(stationsShown(page).first()).toBeVisible();
 });
+
+/** Holds the browser's answer to the position request until the test gives one. */
+const holdPosition = (page: Page) =>
+  page.addInitScript(() => {
+    type Answer = { coords?: { latitude: number; longitude: number }; refused?: boolean };
+    const waiting: ((answer: Answer) => void)[] = [];
+    Object.assign(window, {
+      answerPosition: (answer: Answer) => waiting.splice(0).forEach((give) => give(answer)),
+    });
+    navigator.geolocation.getCurrentPosition = (found, failed) =>
+      void waiting.push(({ coords, refused }) => {
+        if (coords) found({ coords, timestamp: Date.now() } as GeolocationPosition);
+        else failed?.({ code: refused ? 1 : 2, message: '' } as GeolocationPositionError);
+      });
+  });
+const answerPosition = (page: Page, answer: object) =>
+  page.evaluate(
+    (given) => (window as unknown as { answerPosition(a: object): void }).answerPosition(given),
+    answer,
+  );
+
+for (const [outcome, answer] of [
+  ['found', { coords: HOME }],
+  ['refused', { refused: true }],
+  ['not to be had', {}],
+] as const) {
+  test(`the map spins while it first looks for the user, and stops once the position is ${outcome}`, async ({
+    page,
+  }) => {
+    await holdPosition(page);
+    await openMap(page);
+    await expect(page.getByTestId('map-locating').getByRole('progressbar')).toBeVisible();
+    await screenshot(page, `stations-map-locating-${outcome.replace(/ /g, '-')}`);
+    await answerPosition(page, answer);
+    await expect(page.getByTestId('map-locating')).toHaveCount(0);
+    await expect(stationsShown(page).first()).toBeVisible();
+    // The user's own marker (the one that is no button) only where a position was found.
+    await expect(page.locator('.leaflet-marker-icon:not([role="button"])')).toHaveCount(
+      'coords' in answer ? 1 : 0,
+    );
+  });
+}
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
+
+    test('the find-me button covers no price tag, around the user or over the network', async ({
+      page,
+      context,
+    }) => {
+      await openMap(page);
+      await expect(stationsShown(page).first()).toBeVisible();
+      await untilAtRest(page);
+      expect(await coveredByFindButton(page)).toEqual([]);
+      await screenshot(page, `stations-map-refused-${size}`);
+
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(HOME);
+      await page.getByRole('button', { name: 'Моё местоположение' }).click();
+      await expect(page.locator('.leaflet-marker-icon:not([role="button"])')).toHaveCount(1);
+      await untilAtRest(page);
+      await expect(stationsShown(page).first()).toBeVisible();
+      expect(await coveredByFindButton(page)).toEqual([]);
+      await screenshot(page, `stations-map-${size}`);
+    });
+  });
+}

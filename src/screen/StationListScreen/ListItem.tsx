@@ -24,6 +24,7 @@ export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
       onPress={() => onOpen(station)}
       accessibilityLabel={distanceText === null ? address : `${address}, ${distanceText}`}
       style={styles.row}
+      testID="station-row"
     >
       <TextLine numberOfLines={3} style={styles.address}>
         {address}
