@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openWithSavedToken, privateToken, screenshot, test } from './fixtures';
+import { dragInSteps } from './support/gestures';
+import { untilAtRest } from './support/untilAtRest';
 
 // Read news with two photos each, so nothing opens by itself and a group ends after two steps.
 const NEWS = [
@@ -32,9 +34,8 @@ const frontPageLefts = (page: Page) =>
     return lefts;
   });
 
-test('a news card opens its own story at its first photo, with no turn from the last viewer', async ({
-  page,
-}) => {
+/** The menu's news screen, with the three news above as the backend's list. */
+const openNewsList = async (page: Page) => {
   await page.route('**/api/v1/news/list', (route) =>
     route.fulfill({ json: { success: true, pages: NEWS } }),
   );
@@ -42,7 +43,13 @@ test('a news card opens its own story at its first photo, with no turn from the 
   await expect(page.getByTestId('cabinet-board').getByText('Первая новость')).toBeVisible();
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
   await page.getByRole('link', { name: 'Новости', exact: true }).click();
-  const list = page.getByTestId('news-screen');
+  return page.getByTestId('news-screen');
+};
+
+test('a news card opens its own story at its first photo, with no turn from the last viewer', async ({
+  page,
+}) => {
+  const list = await openNewsList(page);
 
   // The viewer moves on to the second group, then closes there.
   await list.getByText('Первая новость').click();
@@ -64,4 +71,56 @@ test('a news card opens its own story at its first photo, with no turn from the 
   await zone(page, 'Предыдущее фото').click();
   await expect(page.getByRole('button', { name: 'Закрыть историю' })).toHaveCount(0);
   await expect(list.getByText('Первая новость')).toBeVisible();
+});
+
+/** Opens the news screen's viewer on the first news item. */
+const openFirstStory = async (page: Page) => {
+  await (await openNewsList(page)).getByText('Первая новость').click();
+  await expect.poll(() => frontPicture(page)).toContain('news/1-1.png');
+};
+
+/** A finger drawn sideways across the page in front, at half its height. */
+const dragAcross = async (page: Page, direction: 'left' | 'right') => {
+  const box = (await activePage(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [start, end] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await dragInSteps(
+    page,
+    { x: box.x + box.width * start, y },
+    { x: box.x + box.width * end, y },
+    12,
+  );
+  await untilAtRest(page);
+};
+
+test('a sideways drag turns to the neighbouring news and steps no photo on the way', async ({
+  page,
+}) => {
+  await openFirstStory(page);
+  // Nothing comes before the first news: the drag turns nothing, and it is no tap on the left
+  // half either, which would step back past the first photo and close the viewer.
+  await dragAcross(page, 'right');
+  await expect(activePage(page)).toBeVisible();
+  expect(await frontPicture(page)).toContain('news/1-1.png');
+
+  // The drag starts on the right half, whose tap would step to the next photo.
+  await dragAcross(page, 'left');
+  await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
+  await expect(activePage(page)).toBeVisible();
+
+  // Back from the right: the earlier news at its last photo; a tap on the left half would have
+  // stepped back past it and closed the viewer.
+  await dragAcross(page, 'right');
+  await expect.poll(() => frontPicture(page)).toContain('news/1-2.png');
+  await expect(activePage(page)).toBeVisible();
+  await screenshot(page, 'story-swiped-back');
+
+  // From its last photo a sideways drag turns as well, one news on, not two.
+  await dragAcross(page, 'left');
+  await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
+  await expect(activePage(page)).toBeVisible();
+
+  // A tap still steps.
+  await zone(page, 'Следующее фото').click();
+  await expect.poll(() => frontPicture(page)).toContain('news/2-2.png');
 });
