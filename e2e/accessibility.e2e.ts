@@ -75,12 +75,12 @@ const stationList = async (page: Page) => {
   await signedIn(page, privateToken());
   await tab(page, 'Карта').click();
   await button(page, 'Список АГЗС').click();
-  await expect(page.getByRole('button', { name: / км$/ }).first()).toBeVisible();
+  await expect(page.getByTestId('station-row').first()).toBeVisible();
 };
 
 const stationCard = async (page: Page) => {
   await stationList(page);
-  await page.getByRole('button', { name: / км$/ }).first().click();
+  await page.getByTestId('station-row').first().click();
   await expect(page.getByTestId('station-card')).toBeVisible();
 };
 

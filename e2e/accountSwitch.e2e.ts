@@ -194,7 +194,7 @@ test.describe('with the position shared', () => {
     await openWithSavedToken(page, await privateToken('+7 (900) 555 22 05'));
     await tab(page, 'Карта').click();
     await button(page, 'Список АГЗС').click();
-    const rows = page.getByRole('button', { name: / км$/ });
+    const rows = page.getByTestId('station-row');
     await expect(rows.first()).toBeVisible();
     // The list draws the rows near its window; scrolling to its end names them all.
     const seen = new Set<string>();
