@@ -80,7 +80,11 @@ const openFirstStory = async (page: Page) => {
 };
 
 /** A finger drawn sideways across the page in front, at half its height. */
-const dragAcross = async (page: Page, direction: 'left' | 'right') => {
+const dragAcross = async (
+  page: Page,
+  direction: 'left' | 'right',
+  pointer: 'mouse' | 'touch' = 'mouse',
+) => {
   const box = (await activePage(page).boundingBox())!;
   const y = box.y + box.height / 2;
   const [start, end] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
@@ -89,38 +93,41 @@ const dragAcross = async (page: Page, direction: 'left' | 'right') => {
     { x: box.x + box.width * start, y },
     { x: box.x + box.width * end, y },
     12,
+    pointer,
   );
   await untilAtRest(page);
 };
 
-test('a sideways drag turns to the neighbouring news and steps no photo on the way', async ({
-  page,
-}) => {
-  await openFirstStory(page);
-  // Nothing comes before the first news: the drag turns nothing, and it is no tap on the left
-  // half either, which would step back past the first photo and close the viewer.
-  await dragAcross(page, 'right');
-  await expect(activePage(page)).toBeVisible();
-  expect(await frontPicture(page)).toContain('news/1-1.png');
+for (const pointer of ['mouse', 'touch'] as const) {
+  test(`a sideways ${pointer} drag turns to the neighbouring news and steps no photo on the way`, async ({
+    page,
+  }) => {
+    await openFirstStory(page);
+    // Nothing comes before the first news: the drag turns nothing, and it is no tap on the left
+    // half either, which would step back past the first photo and close the viewer.
+    await dragAcross(page, 'right', pointer);
+    await expect(activePage(page)).toBeVisible();
+    expect(await frontPicture(page)).toContain('news/1-1.png');
 
-  // The drag starts on the right half, whose tap would step to the next photo.
-  await dragAcross(page, 'left');
-  await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
-  await expect(activePage(page)).toBeVisible();
+    // The drag starts on the right half, whose tap would step to the next photo.
+    await dragAcross(page, 'left', pointer);
+    await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
+    await expect(activePage(page)).toBeVisible();
 
-  // Back from the right: the earlier news at its last photo; a tap on the left half would have
-  // stepped back past it and closed the viewer.
-  await dragAcross(page, 'right');
-  await expect.poll(() => frontPicture(page)).toContain('news/1-2.png');
-  await expect(activePage(page)).toBeVisible();
-  await screenshot(page, 'story-swiped-back');
+    // Back from the right: the earlier news at its last photo; a tap on the left half would have
+    // stepped back past it and closed the viewer.
+    await dragAcross(page, 'right', pointer);
+    await expect.poll(() => frontPicture(page)).toContain('news/1-2.png');
+    await expect(activePage(page)).toBeVisible();
+    await screenshot(page, `story-swiped-back-${pointer}`);
 
-  // From its last photo a sideways drag turns as well, one news on, not two.
-  await dragAcross(page, 'left');
-  await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
-  await expect(activePage(page)).toBeVisible();
+    // From its last photo a sideways drag turns as well, one news on, not two.
+    await dragAcross(page, 'left', pointer);
+    await expect.poll(() => frontPicture(page)).toContain('news/2-1.png');
+    await expect(activePage(page)).toBeVisible();
 
-  // A tap still steps.
-  await zone(page, 'Следующее фото').click();
-  await expect.poll(() => frontPicture(page)).toContain('news/2-2.png');
-});
+    // A tap still steps.
+    await zone(page, 'Следующее фото').click();
+    await expect.poll(() => frontPicture(page)).toContain('news/2-2.png');
+  });
+}

@@ -22,7 +22,7 @@ export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
   return (
     <TouchableBox
       onPress={() => onOpen(station)}
-      accessibilityLabel={distanceText === null ? address : `${address}, ${distanceText}`}
+      accessibilityLabel={[address, distanceText].filter(Boolean).join(', ')}
       style={styles.row}
       testID="station-row"
     >
