@@ -14,13 +14,7 @@ import { readQrCode } from './readQrCode';
 import { appBackendUrl } from './support/addresses';
 import { tab } from './support/controls';
 import { OFFLINE_NOTE } from './support/offlineNote';
-
-const openCodeTab = async (page: Page) => {
-  await tab(page, 'QR код').click();
-  const codeTab = page.getByTestId('code-tab');
-  await expect(codeTab).toBeVisible();
-  return codeTab;
-};
+import { openCodeTab } from './support/openCodeTab';
 
 test.beforeEach(({ page }) => withoutPrompts(page));
 
@@ -100,6 +94,8 @@ test("a legal entity's QR tab is for paying for fuel, without balance or history
   await openWithSavedToken(page, token);
   const codeTab = await openCodeTab(page);
   await expect(codeTab.getByText('Покажите QR код на кассе для оплаты топлива')).toBeVisible();
+  // The balance's heading goes with the balance, which a legal entity's account has not.
+  await expect(codeTab.getByText('Баланс бонусов')).toHaveCount(0);
   await expect(codeTab.getByRole('button', { name: 'История списания бонусов' })).toHaveCount(0);
   await expect.poll(() => readQrCode(codeTab.getByTestId('qr-code'))).toBe(qrcode);
   await screenshot(page, 'code-tab-entity');
