@@ -113,3 +113,32 @@ test('the history shortcut opens the history above the cabinet board', async ({ 
   await expect(history).toHaveCount(0);
   await expect(page.getByTestId('cabinet-board')).toBeVisible();
 });
+
+test('the screen is kept awake while the code shows and let go when the tab is left', async ({
+  page,
+}) => {
+  // The browser's own lock, counted: how often the page asked for it and gave it back.
+  await page.addInitScript(() => {
+    const counts = { requests: 0, releases: 0 };
+    Object.assign(window, { wakeLockCounts: counts });
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          counts.requests += 1;
+          return { release: async () => void (counts.releases += 1) };
+        },
+      },
+    });
+  });
+  const counts = () =>
+    page.evaluate(() => (window as unknown as { wakeLockCounts: object }).wakeLockCounts);
+  await openWithSavedToken(page, await privateToken());
+  const codeTab = await openCodeTab(page);
+  await expect(codeTab.getByTestId('qr-code')).toBeVisible();
+  await expect.poll(counts).toEqual({ requests: 1, releases: 0 });
+
+  await tab(page, 'Кабинет').click();
+  await expect(page.getByTestId('cabinet-board')).toBeVisible();
+  await expect.poll(counts).toEqual({ requests: 1, releases: 1 });
+});
