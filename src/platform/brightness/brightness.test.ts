@@ -36,12 +36,29 @@ describe('holding the screen bright on a phone', () => {
 
   it('ends at the earlier level when holds come and go faster than the phone answers', async () => {
     holdBrightScreen()();
+    await settle();
+    expect(level).toBe(0.4);
+
+    holdBrightScreen()();
+    const third = holdBrightScreen();
+    await settle();
+    expect(level).toBe(1);
+    third();
+    await settle();
+    expect(level).toBe(0.4);
+  });
+
+  it('stays bright while holds overlap, until the last one goes', async () => {
+    const first = holdBrightScreen();
     const second = holdBrightScreen();
+    await settle();
+    first();
     await settle();
     expect(level).toBe(1);
     second();
     await settle();
     expect(level).toBe(0.4);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('asks for no system setting, so no permission', async () => {
@@ -61,9 +78,10 @@ describe('holding the screen bright on a phone', () => {
     expect(set).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
 
-    holdBrightScreen();
+    const next = holdBrightScreen();
     await settle();
     expect(level).toBe(1);
+    next();
     warn.mockRestore();
   });
 });
