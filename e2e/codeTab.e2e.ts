@@ -14,13 +14,7 @@ import { readQrCode } from './readQrCode';
 import { appBackendUrl } from './support/addresses';
 import { tab } from './support/controls';
 import { OFFLINE_NOTE } from './support/offlineNote';
-
-const openCodeTab = async (page: Page) => {
-  await tab(page, 'QR код').click();
-  const codeTab = page.getByTestId('code-tab');
-  await expect(codeTab).toBeVisible();
-  return codeTab;
-};
+import { openCodeTab } from './support/openCodeTab';
 
 test.beforeEach(({ page }) => withoutPrompts(page));
 
@@ -100,6 +94,8 @@ test("a legal entity's QR tab is for paying for fuel, without balance or history
   await openWithSavedToken(page, token);
   const codeTab = await openCodeTab(page);
   await expect(codeTab.getByText('Покажите QR код на кассе для оплаты топлива')).toBeVisible();
+  // The balance's heading goes with the balance, which a legal entity's account has not.
+  await expect(codeTab.getByText('Баланс бонусов')).toHaveCount(0);
   await expect(codeTab.getByRole('button', { name: 'История списания бонусов' })).toHaveCount(0);
   await expect.poll(() => readQrCode(codeTab.getByTestId('qr-code'))).toBe(qrcode);
   await screenshot(page, 'code-tab-entity');
@@ -116,4 +112,33 @@ test('the history shortcut opens the history above the cabinet board', async ({ 
   await history.getByRole('button', { name: 'Назад' }).click();
   await expect(history).toHaveCount(0);
   await expect(page.getByTestId('cabinet-board')).toBeVisible();
+});
+
+test('the screen is kept awake while the code shows and let go when the tab is left', async ({
+  page,
+}) => {
+  // The browser's own lock, counted: how often the page asked for it and gave it back.
+  await page.addInitScript(() => {
+    const counts = { requests: 0, releases: 0 };
+    Object.assign(window, { wakeLockCounts: counts });
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          counts.requests += 1;
+          return { release: async () => void (counts.releases += 1) };
+        },
+      },
+    });
+  });
+  const counts = () =>
+    page.evaluate(() => (window as unknown as { wakeLockCounts: object }).wakeLockCounts);
+  await openWithSavedToken(page, await privateToken());
+  const codeTab = await openCodeTab(page);
+  await expect(codeTab.getByTestId('qr-code')).toBeVisible();
+  await expect.poll(counts).toEqual({ requests: 1, releases: 0 });
+
+  await tab(page, 'Кабинет').click();
+  await expect(page.getByTestId('cabinet-board')).toBeVisible();
+  await expect.poll(counts).toEqual({ requests: 1, releases: 1 });
 });

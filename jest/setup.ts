@@ -7,6 +7,14 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => undefined),
   useUpdates: () => ({ downloadProgress: 0, isDownloading: false }),
 }));
+// The screen's brightness is the phone's; tests see what the app asked of it.
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+  setSystemBrightnessAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

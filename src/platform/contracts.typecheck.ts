@@ -18,6 +18,9 @@ import type * as ShowAlertWeb from './alert/showAlert.web';
 import type * as AppVersionNative from './appVersion/appVersion';
 import type * as AppVersionWeb from './appVersion/appVersion.web';
 import type { ReadAppVersion } from './appVersion/appVersionTypes';
+import type * as BrightnessNative from './brightness/brightness';
+import type * as BrightnessWeb from './brightness/brightness.web';
+import type { HoldBrightScreen } from './brightness/brightnessTypes';
 import type * as InitialPathNative from './browserPath/initialPath';
 import type * as InitialPathWeb from './browserPath/initialPath.web';
 import type { InitialPath } from './browserPath/initialPathTypes';
@@ -103,6 +106,9 @@ export type PlatformContracts = [
   Holds<Twins<AddressOpener, typeof AddressOpenerNative, typeof AddressOpenerWeb>>,
   Holds<Twins<{ AlertHost: AlertHostComponent }, typeof AlertHostNative, typeof AlertHostWeb>>,
   Holds<Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, typeof ShowAlertWeb>>,
+  Holds<
+    Twins<{ holdBrightScreen: HoldBrightScreen }, typeof BrightnessNative, typeof BrightnessWeb>
+  >,
   Holds<Twins<{ initialPath: InitialPath }, typeof InitialPathNative, typeof InitialPathWeb>>,
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AnimateIcon } from '@/components/View/AnimateIcon';
 import { IconButton } from '@/components/View/IconButton';
+import { BARCODE_LIFT } from '@/constants/tabBarRise';
 
 type BarcodeTabButtonProps = {
   icon: ImageSourcePropType;
@@ -27,5 +28,5 @@ export const BarcodeTabButton = memo(
 BarcodeTabButton.displayName = 'BarcodeTabButton';
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', marginTop: -33 },
+  item: { flex: 1, alignItems: 'center', marginTop: -BARCODE_LIFT },
 });

@@ -13,11 +13,15 @@ import { getShadow } from '@/components/View/getShadow';
 import { useKeyboardState } from '@/components/View/useKeyboardState';
 import { COLOR } from '@/constants/COLOR';
 import { LOCATION } from '@/constants/LOCATION';
+import { TAB_HEIGHT } from '@/constants/TAB_HEIGHT';
+import {
+  TAB_BAR_PADDING_TOP,
+  TAB_PICTURE_BOTTOM,
+  TAB_PICTURE_HEIGHT,
+} from '@/constants/tabBarRise';
 import { useSelectorProp } from '@/store/useSelectorProp';
-import { scaleWidth } from '@/utils/scale';
 
 import { BarcodeTabButton } from './BarcodeTabButton';
-import { TAB_HEIGHT } from './TAB_HEIGHT';
 import { CODE_TAB_INDEX, isTabFocused, pressBarcode, TAB_BAR_ITEMS } from './tabBarItems';
 import { TabItem } from './TabItem';
 
@@ -50,7 +54,13 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
 
   return (
     <Animated.View
-      style={[styles.bar, { paddingTop: themePicture ? 22 : 15 }, slideStyle]}
+      style={[
+        styles.bar,
+        {
+          paddingTop: themePicture ? TAB_BAR_PADDING_TOP.withPicture : TAB_BAR_PADDING_TOP.plain,
+        },
+        slideStyle,
+      ]}
       // A tab list may hold only tabs, so the menu button is one too: a tab never selected.
       accessibilityRole="tablist"
     >
@@ -97,9 +107,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: '55%',
+    bottom: `${TAB_PICTURE_BOTTOM * 100}%`,
     width: '100%',
-    height: scaleWidth(60),
+    height: TAB_PICTURE_HEIGHT,
     // It rises above the bar over the screen's foot; taps there belong to the screen.
     pointerEvents: 'none',
   },

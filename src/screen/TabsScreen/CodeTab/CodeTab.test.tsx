@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
@@ -81,6 +82,7 @@ describe('CodeTab', () => {
     expect(screen.getByText('QR код')).toBeOnTheScreen();
     expect(screen.getByText('Покажите QR код для зачисления и списания бонусов')).toBeOnTheScreen();
     expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-ABC');
+    expect(screen.getByTestId('qr-code-text')).toHaveTextContent('KVX-0000002-ABC');
     expect(saveQrCode).toHaveBeenCalledWith('KVX-0000002-ABC');
   });
 
@@ -89,6 +91,8 @@ describe('CodeTab', () => {
     answerWith(entity);
     await openCodeTab(entity);
     expect(screen.getByText('Покажите QR код на кассе для оплаты топлива')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-code-text')).toHaveTextContent('KVX-0000003-DEF');
+    expect(screen.queryByText('Баланс бонусов')).toBeNull();
     expect(screen.queryByText('1535')).toBeNull();
     expect(screen.queryByRole('button', { name: 'История списания бонусов' })).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('code-tab').props.style).backgroundColor).toBe(
@@ -107,6 +111,7 @@ describe('CodeTab', () => {
     expect(screen.getByText('QR код не найден')).toBeOnTheScreen();
     expect(screen.queryByText(/^Покажите QR код/)).toBeNull();
     expect(screen.queryByTestId('qr-value')).toBeNull();
+    expect(screen.queryByTestId('qr-code-text')).toBeNull();
     expect(screen.getByRole('link', { name: 'Получить новый код' })).toBeOnTheScreen();
     jest.restoreAllMocks();
   });
@@ -121,6 +126,15 @@ describe('CodeTab', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Получить новый код' }));
     await settle();
     expect(getUserSetUp).toHaveBeenCalledTimes(3);
+  });
+
+  it('brightens the screen while the code shows and gives the level back on leaving', async () => {
+    answerWith(privateUser({ qrcode: 'KVX-0000002-ABC' }));
+    await openCodeTab(privateUser({ qrcode: 'KVX-0000002-ABC' }));
+    expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual([[1]]);
+    await act(async () => navigate(TABS_NAME.CABINET_TAB));
+    await settle();
+    expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual([[1], [0.4]]);
   });
 
   it('opens the history over the cabinet board, so going back lands on the board', async () => {

@@ -17,8 +17,12 @@ import { openHistoryFromCode } from './openHistoryFromCode';
 import { pickQrCode } from './pickQrCode';
 import { QrCodeBox } from './QrCodeBox';
 import { useAccountRefresh } from './useAccountRefresh';
+import { useBrightScreen } from './useBrightScreen';
 import { useRememberQrCode } from './useRememberQrCode';
 import { useSavedQrCode } from './useSavedQrCode';
+import { useTabBarRise } from './useTabBarRise';
+
+const FOOT_SPACE = 30;
 
 /** The account's QR code for the cash desk, with the balance for a private person. */
 export const CodeTab = () => {
@@ -39,22 +43,26 @@ export const CodeTab = () => {
   });
   const code = shown.value === unreadable ? '' : shown.value;
   const onUnreadable = useCallback(() => setUnreadable(shown.value), [shown.value]);
+  useBrightScreen(code !== '');
+  const tabBarRise = useTabBarRise();
+  // The code and the link stay clear of the tab bar's picture and raised button.
+  const footSpace = Math.max(FOOT_SPACE, tabBarRise + scaleWidth(10));
 
   return (
     <FullContainer bg={isEntity ? COLOR.BLUE_LIGHT : undefined} testID="code-tab">
       <ScrollViewContainer
         bounces={false}
         pt={SAFE_AREA_INSETS.top}
-        pb={30}
+        pb={footSpace}
         ph={scaleWidth(15)}
         style={styles.page}
       >
         <HeaderScreen back />
-        <TextLine size={20} color={COLOR.BLACK}>
-          Баланс бонусов
-        </TextLine>
         {isFiz && (
           <>
+            <TextLine size={20} color={COLOR.BLACK}>
+              Баланс бонусов
+            </TextLine>
             <View style={styles.balance}>
               <BalanceLine balance={user.balance} isFiz color={COLOR.BLACK} />
             </View>
@@ -76,6 +84,19 @@ export const CodeTab = () => {
             <View style={styles.code}>
               <QrCodeBox value={code} onUnreadable={onUnreadable} />
             </View>
+          )}
+          {code !== '' && (
+            // For the cashier to type in when the scanner fails.
+            <TextLine
+              size={18}
+              align={ALIGN_TEXT.CENTER}
+              mt={6}
+              selectable
+              style={styles.value}
+              testID="qr-code-text"
+            >
+              {code}
+            </TextLine>
           )}
           {code !== '' && shown.isSaved && (
             <TextLine size={12} color={COLOR.GRAY} align={ALIGN_TEXT.CENTER} mt={8}>
@@ -101,6 +122,7 @@ export const CodeTab = () => {
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   balance: { marginVertical: scaleWidth(12) },
-  lower: { marginTop: 'auto', paddingTop: scaleWidth(20) },
-  code: { marginTop: scaleWidth(12) },
+  lower: { marginTop: 'auto', paddingTop: scaleWidth(8) },
+  code: { marginTop: scaleWidth(8) },
+  value: { letterSpacing: 1 },
 });
