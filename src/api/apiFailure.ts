@@ -51,3 +51,7 @@ export const toApiFailure = (error: unknown, signedOut = false): ApiFailure => {
 /** An answer that came but holds nothing this client can read. */
 export const unreadableAnswer = (what: string): ApiFailure =>
   new ApiFailure('unreadable', `unreadable answer: ${what}`);
+
+/** An answer whose `success` is not true, as the refusal it is, with the server's reason. */
+export const refusedAnswer = (data: unknown, what: string): ApiFailure =>
+  new ApiFailure('refused', `refused answer: ${what}`, errorText(data));
