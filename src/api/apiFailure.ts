@@ -30,6 +30,10 @@ export const isApiFailure = (error: unknown): error is ApiFailure => error insta
 export const isSignedOut = (error: unknown): boolean =>
   isApiFailure(error) && error.kind === 'signedOut';
 
+/** Whether a failure is the network's: no connection, or no answer in time. */
+export const isNetworkFailure = (error: unknown): boolean =>
+  isApiFailure(error) && (error.kind === 'offline' || error.kind === 'timedOut');
+
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The one place a failure of the HTTP client becomes an `ApiFailure`. */

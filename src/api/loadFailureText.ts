@@ -1,6 +1,6 @@
 import { FAILURE_TEXT } from '@/constants/FAILURE_TEXT';
 
-import { isApiFailure } from './apiFailure';
+import { isNetworkFailure } from './apiFailure';
 import { failureMessage } from './failureMessage';
 
 /**
@@ -8,6 +8,6 @@ import { failureMessage } from './failureMessage';
  * the cause, the failure's own text otherwise; null once the sign-in has gone.
  */
 export const loadFailureText = (error: unknown): string | null =>
-  isApiFailure(error) && (error.kind === 'offline' || error.kind === 'timedOut')
+  isNetworkFailure(error)
     ? FAILURE_TEXT.NO_CONNECTION
     : failureMessage(error, FAILURE_TEXT.NOT_LOADED);
