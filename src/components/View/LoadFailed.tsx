@@ -21,7 +21,7 @@ export const LoadFailed = ({
   text = FAILURE_TEXT.NO_CONNECTION,
   testID = 'load-failed',
 }: LoadFailedProps) => (
-  <FullContainer centerVertical centerHorisintal testID={testID} style={styles.box}>
+  <FullContainer centerVertical testID={testID} style={styles.box}>
     <TextLine align={ALIGN_TEXT.CENTER} color={COLOR.GRAY_DARK}>
       {text}
     </TextLine>

@@ -9,7 +9,6 @@ import { HeaderScreen } from '@/components/View/HeaderScreen';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
-import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import type { SmsCallback, ScreenProps } from '@/navigation/navigationTypes';
 import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/captcha/InvisibleCaptcha';
@@ -97,7 +96,7 @@ export const SmsScreen = ({ route }: SmsScreenProps) => {
         <TimeDisplay time={countTime} />
         <FullContainer flex={0}>
           <TextLine align={ALIGN_TEXT.CENTER}>Введите код из 4-х цифр</TextLine>
-          <TextLine align={ALIGN_TEXT.CENTER} color={COLOR.GRAY_DARK} size={15} pt={6}>
+          <TextLine align={ALIGN_TEXT.CENTER} size={15} pt={6}>
             {isSent ? `Код отправлен на ${printPhone(phone)}` : ' '}
           </TextLine>
         </FullContainer>
