@@ -6,6 +6,7 @@ import { API } from '@/api/API';
 import { ApiFailure } from '@/api/apiFailure';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
+import { showAlert } from '@/platform/alert/showAlert';
 import type { SmsScreenParams } from '@/screen/SmsScreen/SmsScreen';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { INITIAL_USER } from '@/store/initialState';
@@ -19,6 +20,7 @@ import type { ProfileField } from './profileFields';
 jest.mock('@/api/API', () => ({ API: { changeUser: jest.fn() } }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const changeUser = jest.mocked(API.changeUser);
 const answer = (success: boolean, message?: string) =>
@@ -132,6 +134,13 @@ describe('ChangeUserModal', () => {
     expect(showInfoAlert).toHaveBeenLastCalledWith('Неверный код');
     changeUser.mockResolvedValue(answer(true, 'Данные сохранены'));
     await params.callback?.('4321');
-    expect(showInfoAlert).toHaveBeenLastCalledWith('Новый номер телефона сохранён');
+    expect(showAlert).toHaveBeenLastCalledWith(
+      '',
+      'Новый номер телефона сохранён',
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { API } from '@/api/API';
 import { errorText } from '@/api/errorText';
 import { failureText } from '@/api/operations/failureText';
+import { showAlert } from '@/platform/alert/showAlert';
 import { showFailureAlert } from '@/services/showFailureAlert';
 import { showInfoAlert } from '@/services/showInfoAlert';
 
@@ -24,7 +25,8 @@ export const changeSmsCallback = async (
   try {
     const res = await API.changeUser({ code, [field]: value });
     if (res.data?.success === true) {
-      if (field === 'phone') showInfoAlert(PHONE_SAVED);
+      // Past the one-per-second gate: it often follows a refusal's alert closely.
+      if (field === 'phone') showAlert('', PHONE_SAVED, [{ text: 'OK' }], { cancelable: false });
       return true;
     }
     showInfoAlert(errorText(res.data) ?? SAVE_FAILED);
