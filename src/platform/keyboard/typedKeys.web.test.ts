@@ -18,15 +18,20 @@ describe('onTypedKey on the web', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves text fields and shortcuts alone', () => {
+  it('leaves text fields, dialogs and shortcuts alone', () => {
     const listener = jest.fn(() => true);
     const stop = onTypedKey(listener);
     const input = document.body.appendChild(document.createElement('input'));
+    const dialog = document.body.appendChild(document.createElement('div'));
+    dialog.setAttribute('role', 'alertdialog');
+    const ok = dialog.appendChild(document.createElement('button'));
     press('7', input);
+    press('Backspace', ok);
     press('r', document.body, { ctrlKey: true });
     press('r', document.body, { metaKey: true });
     expect(listener).not.toHaveBeenCalled();
     stop();
     input.remove();
+    dialog.remove();
   });
 });

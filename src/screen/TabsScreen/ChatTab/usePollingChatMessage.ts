@@ -103,9 +103,10 @@ export const usePollingChatMessage = () => {
     return () => clearInterval(timer);
   }, [isFocused, updateMessageFromBackend]);
 
-  const retry = useCallback(() => void withLoadingFlag(updateMessageFromBackend()), [
-    updateMessageFromBackend,
-  ]);
+  const retry = useCallback(
+    () => void withLoadingFlag(updateMessageFromBackend()),
+    [updateMessageFromBackend],
+  );
 
   return { messages, failure, retry, updateMessageFromBackend, sendTextMessage, addMessageToArray };
 };

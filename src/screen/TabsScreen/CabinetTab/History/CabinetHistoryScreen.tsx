@@ -102,11 +102,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         contentContainerStyle={styles.content}
         ListHeaderComponent={HistoryHeading}
         ListEmptyComponent={
-          <ListEmptyState
-            isWaiting={isLoading || !isAnswered}
-            failure={failure}
-            onRetry={retry}
-          />
+          <ListEmptyState isWaiting={isLoading || !isAnswered} failure={failure} onRetry={retry} />
         }
         ListFooterComponent={
           isLoading && items.length > 0 ? (

@@ -68,11 +68,7 @@ export const NotificationScreen = () => {
         windowSize={5}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <ListEmptyState
-            isWaiting={isLoading || !isAnswered}
-            failure={failure}
-            onRetry={retry}
-          />
+          <ListEmptyState isWaiting={isLoading || !isAnswered} failure={failure} onRetry={retry} />
         }
         ListFooterComponent={
           isLoading && items.length > 0 ? (
