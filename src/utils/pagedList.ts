@@ -1,3 +1,4 @@
+import type { LoadFailure } from './LoadFailure';
 import { uniqueBy } from './uniqueBy';
 
 /**
@@ -21,9 +22,6 @@ export type PagedList<Item> = {
   /** Keys of the rows shown. */
   keys: ReadonlySet<string>;
 };
-
-/** A request that brought nothing, with what it failed with (undefined for a plain refusal). */
-export type LoadFailure = { error: unknown };
 
 export type PageRequest = { generation: number; offset: number };
 

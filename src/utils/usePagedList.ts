@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoadFailure } from './LoadFailure';
 import {
   emptyPagedList,
   nextPageRequest,
@@ -7,7 +8,6 @@ import {
   restartPagedList,
   startPageRequest,
   type KeyOf,
-  type LoadFailure,
   type PagedList,
 } from './pagedList';
 

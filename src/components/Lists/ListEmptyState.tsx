@@ -1,6 +1,6 @@
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
 import { LoadingScreen } from '@/components/View/LoadingScreen';
-import type { LoadFailure } from '@/utils/pagedList';
+import type { LoadFailure } from '@/utils/LoadFailure';
 
 import { FailedLoadView } from './FailedLoadView';
 

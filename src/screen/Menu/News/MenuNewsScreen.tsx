@@ -12,7 +12,7 @@ import { Story } from '@/features/stories/Story';
 import { setNews } from '@/store/rootSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useSelectorProp } from '@/store/useSelectorProp';
-import type { LoadFailure } from '@/utils/pagedList';
+import type { LoadFailure } from '@/utils/LoadFailure';
 import { rowKey } from '@/utils/rowKey';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';

@@ -14,7 +14,7 @@ import { navigate } from '@/navigation/navigate';
 import { useIsFiz } from '@/store/useIsFiz';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { idKey } from '@/utils/idKey';
-import type { LoadFailure } from '@/utils/pagedList';
+import type { LoadFailure } from '@/utils/LoadFailure';
 import { rowKey } from '@/utils/rowKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 

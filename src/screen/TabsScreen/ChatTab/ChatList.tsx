@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { ChatMessageView } from '@/api/records';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
-import type { LoadFailure } from '@/utils/pagedList';
+import type { LoadFailure } from '@/utils/LoadFailure';
 import { rowKey } from '@/utils/rowKey';
 
 import { ChatListEmpty } from './ChatListEmpty';

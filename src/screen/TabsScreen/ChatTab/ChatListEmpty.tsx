@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListEmptyState } from '@/components/Lists/ListEmptyState';
 import { useSelectorProp } from '@/store/useSelectorProp';
-import type { LoadFailure } from '@/utils/pagedList';
+import type { LoadFailure } from '@/utils/LoadFailure';
 
 type ChatListEmptyProps = { failure: LoadFailure | null; onRetry: () => void };
 

@@ -9,7 +9,7 @@ import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
 import { animateNextLayout } from '@/utils/animateNextLayout';
-import type { LoadFailure } from '@/utils/pagedList';
+import type { LoadFailure } from '@/utils/LoadFailure';
 // A plain function despite its name; under that name the hook rules would take its calls for
 // hook calls.
 
