@@ -119,7 +119,7 @@ test.describe('profile', () => {
     await expect(await openEditor(page, profile, 'name')).toHaveValue('Мария');
   });
 
-  test('a refused save shows its alert above the editor, which keeps the text', async ({
+  test("a refused save shows the backend's reason above the editor, which keeps the text", async ({
     page,
   }) => {
     const token = await privateToken('+7 (900) 100 00 02');
@@ -130,7 +130,7 @@ test.describe('profile', () => {
     await button(page, 'Изменить').click();
 
     const alert = alertDialog(page);
-    await expect(alert).toContainText('Не удалось сохранить данные');
+    await expect(alert).toContainText('Некорректный e-mail');
     await untilAtRest(page);
     await screenshot(page, 'profile-editor-refused');
     // What a tap at the button's centre lands on: the alert, not the editor under it.
@@ -172,11 +172,11 @@ test.describe('profile', () => {
     await smsSent;
     const code = await readSmsCode(newPhone);
 
-    // a wrong code is refused and changes nothing
+    // a wrong code is refused, says so and changes nothing
     const wrong = code.replace(/^./, (first) => String((Number(first) + 1) % 10));
     for (const digit of wrong) await button(sms, digit).click();
     await button(sms, 'Продолжить').click();
-    await expect(alertDialog(page)).toContainText('Не удалось сохранить данные');
+    await expect(alertDialog(page)).toContainText('Неверный код');
     await button(alertDialog(page), 'OK').click();
     expect((await backendUser(token)).user?.phone).toBe(oldPhone);
 
@@ -187,6 +187,8 @@ test.describe('profile', () => {
     );
     await button(sms, 'Продолжить').click();
     expect(((await (await saved).json()) as { success: boolean }).success).toBe(true);
+    await expect(alertDialog(page)).toContainText('Новый номер телефона сохранён');
+    await button(alertDialog(page), 'OK').click();
     await expect(sms).toBeVisible();
     expect((await backendUser(token)).user?.phone).toBe(newPhone);
 
@@ -313,7 +315,7 @@ test.describe('information screens', () => {
     await expect(bare.getByText('Не указано', { exact: true })).toHaveCount(3);
   });
 
-  test('vacancies that cannot be loaded leave an empty list', async ({ page }) => {
+  test('vacancies that cannot be loaded say so, not that the list is empty', async ({ page }) => {
     await page.route('**/api/v1/vacancy', (route) => route.abort());
     const list = await openMenuScreen(
       page,
@@ -321,7 +323,8 @@ test.describe('information screens', () => {
       'Вакансии',
       'vacancy-list-screen',
     );
-    await expect(list.getByText('Пусто ...')).toBeVisible();
+    await expect(list.getByText('Нет соединения')).toBeVisible();
+    await expect(list.getByText('Пусто ...')).toHaveCount(0);
   });
 
   test('about: the app in short and the installed version', async ({ page }) => {

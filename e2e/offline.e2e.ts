@@ -104,7 +104,7 @@ test('started without a network: the tabs, the saved QR code, and the account on
   await tab(page, 'Чат').click();
   const chat = page.getByTestId('chat-tab');
   await expect(chat).toBeVisible();
-  await expect(chat.getByText('Пусто ...')).toBeVisible();
+  await expect(chat.getByText('Нет соединения')).toBeVisible();
   await expectNoCrash(watch);
 
   // Back online without a restart: the account arrives and the boards draw it.
@@ -165,10 +165,10 @@ test('a connection lost mid-session keeps what the screens show, and the account
   await expect.poll(() => readQrCode(page.getByTestId('qr-code'))).toBe(qrcode);
   await tab(page, 'Кабинет').click();
   await expect(board(page).getByText(String(balance), { exact: true })).toBeVisible();
-  // A list that cannot be loaded says it is empty and lets the user go back.
+  // A list that cannot be loaded says so, not that it is empty, and lets the user go back.
   await button(board(page), 'История списаний').click();
   const history = page.getByTestId('history-screen');
-  await expect(history.getByText('Пусто ...')).toBeVisible();
+  await expect(history.getByText('Нет соединения')).toBeVisible();
   await expectNoCrash(watch);
   await history.getByRole('button', { name: 'Назад' }).click();
 

@@ -207,11 +207,16 @@ test.describe('nothing private leaks', () => {
     const failed = page.waitForResponse((res) => isAnswer(res, 'POST', '/api/v1/user'));
     await button(changeSms, 'Продолжить').click();
     await failed;
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Не удалось сохранить данные');
+    await button(alert, 'OK').click();
     route.fail(undefined);
     const saved = page.waitForResponse((res) => isAnswer(res, 'POST', '/api/v1/user'));
     await button(changeSms, 'Продолжить').click();
     expect(((await (await saved).json()) as { success?: boolean }).success).toBe(true);
     usedCodes.push({ code: changeCode, logAt: log.length });
+    await expect(alert).toContainText('Новый номер телефона сохранён');
+    await button(alert, 'OK').click();
     await button(changeSms, 'Назад').click();
     await expect(profile.getByTestId('profile-phone')).toContainText(NEW_PHONE);
 

@@ -110,6 +110,62 @@ test('a wrong or short code keeps the user on the SMS screen with the error', as
   await expect(tab(page, 'Меню')).toHaveCount(0);
 });
 
+test('the SMS screen names the number and takes the code from a hardware keyboard', async ({
+  page,
+}) => {
+  const phone = '+7 (900) 000 00 08';
+  const sms = await openSmsScreen(page, phone);
+  await expect(sms.getByText('Код отправлен на +7 (900) 000-00-08')).toBeVisible();
+  await screenshot(page, 'signin-sms-number');
+  const code = await readSmsCode(phone);
+  await page.keyboard.type(`${code.slice(0, 3)}7`);
+  await expect(sms.getByLabel(`Код: ${code.slice(0, 3)}7`)).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(code.slice(3));
+  await expect(sms.getByLabel(`Код: ${code}`)).toBeVisible();
+  await button(sms, 'Продолжить').click();
+  await expectTabs(page);
+});
+
+test('on a small phone the SMS screen shows its number line and every key', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const sms = await openSmsScreen(page, '+7 (900) 000 00 10');
+  await expect(sms.getByText('Код отправлен на +7 (900) 000-00-10')).toBeInViewport();
+  await expect(button(sms, 'Продолжить')).toBeInViewport();
+  await screenshot(page, 'signin-sms-number-320');
+});
+
+test('a new code that cannot be sent says so, keeps the typed digits and can be asked for again', async ({
+  page,
+}) => {
+  const phone = '+7 (900) 000 00 09';
+  await page.clock.install();
+  const sms = await openSmsScreen(page, phone);
+  await typeCode(sms, '12');
+  const resend = sms.getByRole('link', { name: 'Отправить код еще раз' });
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  // The countdown's ticks, one second each.
+  for (let second = 0; second < 30; second += 1) await page.clock.runFor(1_000);
+  await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
+
+  const cut = (url: URL) => url.pathname === '/api/v1/sms';
+  await page.route(cut, (route) => route.abort('connectionrefused'));
+  await resend.click();
+  await expect(sms.getByTestId('error-line')).toHaveText(
+    'Не удалось отправить смс: нет соединения',
+  );
+  await expect(sms.getByLabel('Код: 12')).toBeVisible();
+  await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'signin-sms-resend-failed');
+
+  await page.unroute(cut);
+  const sent = smsSent(page);
+  await resend.click();
+  await sent;
+  await expect(sms.getByTestId('error-line')).toHaveText('');
+  await expect(sms.getByLabel('Код: 12')).toBeVisible();
+});
+
 test('the phone form refuses an incomplete number', async ({ page }) => {
   const phoneScreen = await openPhoneScreen(page);
   const field = phoneScreen.getByLabel('Номер телефона');

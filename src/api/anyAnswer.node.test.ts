@@ -61,6 +61,8 @@ type Operation = {
   isNullOnFailure?: boolean;
   /** Gives back an empty result, the backend's reason shown, for an error status that has one. */
   showsRefusalReason?: boolean;
+  /** Says why it failed in the error line, the one change a failure makes to the store. */
+  saysFailureInErrorLine?: boolean;
   /** What the result must be for an answer the operation reads. */
   expectResult?: (result: unknown) => void;
   /** Generated answers that once broke the operation, tried first on every run. */
@@ -140,6 +142,7 @@ const operations: Operation[] = [
     run: () => API.sendSmsByPhone({ phone: '+7 (900) 000 00 01', captchaToken: 'captcha-1' }),
     answer: envelope(),
     isNullOnFailure: true,
+    saysFailureInErrorLine: true,
     expectResult: expectResponse,
   },
   {
@@ -403,8 +406,11 @@ const tryAnswer = async (operation: Operation, answer: WireAnswer) => {
       expect(outcome.result).toEqual({});
       expect(showAlert).toHaveBeenCalledTimes(1);
     } else expect('error' in outcome && isApiFailure(outcome.error)).toBe(true);
+    const { error } = store.getState();
+    if (operation.saysFailureInErrorLine && !isRefusedToken) expect(error).not.toBe('');
+    const expected = isRefusedToken ? { ...before, token: '', user: INITIAL_USER } : before;
     expect(store.getState()).toEqual(
-      isRefusedToken ? { ...before, token: '', user: INITIAL_USER } : before,
+      operation.saysFailureInErrorLine ? { ...expected, error } : expected,
     );
   }
   for (const [title] of jest.mocked(showAlert).mock.calls) {

@@ -30,6 +30,10 @@ export const isApiFailure = (error: unknown): error is ApiFailure => error insta
 export const isSignedOut = (error: unknown): boolean =>
   isApiFailure(error) && error.kind === 'signedOut';
 
+/** Whether a failure is the network's: no connection, or no answer in time. */
+export const isNetworkFailure = (error: unknown): boolean =>
+  isApiFailure(error) && (error.kind === 'offline' || error.kind === 'timedOut');
+
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The one place a failure of the HTTP client becomes an `ApiFailure`. */
@@ -51,3 +55,7 @@ export const toApiFailure = (error: unknown, signedOut = false): ApiFailure => {
 /** An answer that came but holds nothing this client can read. */
 export const unreadableAnswer = (what: string): ApiFailure =>
   new ApiFailure('unreadable', `unreadable answer: ${what}`);
+
+/** An answer whose `success` is not true, as the refusal it is, with the server's reason. */
+export const refusedAnswer = (data: unknown, what: string): ApiFailure =>
+  new ApiFailure('refused', `refused answer: ${what}`, errorText(data));

@@ -431,10 +431,12 @@ describe('failures', () => {
     closedBase = closed.baseURL;
   });
 
+  // Only the SMS request says in the error line that it failed: its screen shows that line.
   describe.each([
     [
       'an error status',
       async () => backend.server.answer({ status: 500, body: { success: false } }),
+      'Не удалось отправить смс',
     ],
     [
       'no answer',
@@ -442,15 +444,16 @@ describe('failures', () => {
         tools.server.defaults.baseURL = closedBase;
         tools.formServer.defaults.baseURL = closedBase;
       },
+      'Не удалось отправить смс: нет соединения',
     ],
-  ])('with %s', (_, arrange) => {
+  ])('with %s', (_, arrange, smsError) => {
     it.each(cases)('$name fails as its callers expect and lowers the busy flag', async (c) => {
       await arrange();
       const outcome = c.run();
       if (nullOnFailure.includes(c.name)) await expect(outcome).resolves.toBeNull();
       else await expect(outcome).rejects.toThrow();
       expect(store.getState().loading).toBe(false);
-      expect(store.getState().error).toBe('');
+      expect(store.getState().error).toBe(c.name === 'sendSmsByPhone' ? smsError : '');
     });
   });
 

@@ -2,6 +2,7 @@ import { INITIAL_SETTINGS } from '@/store/initialState';
 import { store } from '@/store/store';
 
 import { API } from './API';
+import type { Reply } from './testing/recordingServer';
 import { TEST_TOKEN, TEST_USER, withRecordingBackend } from './testing/withRecordingBackend';
 
 const backend = withRecordingBackend();
@@ -53,12 +54,18 @@ describe('sign-in', () => {
     expect(state().error).toBe(error);
   });
 
-  it.each([
-    [{ success: true }, ''],
-    [{ success: false }, 'Не удалось отправить смс'],
-    [{ message: 'Слишком часто' }, 'Не удалось отправить смс'],
+  it.each<[Reply, string]>([
+    [{ body: { success: true } }, ''],
+    [{ body: { success: false } }, 'Не удалось отправить смс'],
+    [{ body: { message: 'Слишком часто' } }, 'Не удалось отправить смс'],
+    [{ status: 429, body: { message: 'Слишком часто' } }, 'Слишком часто'],
+    [
+      { status: 502, raw: '<h1>Bad Gateway</h1>', contentType: 'text/html' },
+      'Не удалось отправить смс',
+    ],
   ])('sendSmsByPhone with %j leaves the error text %j', async (answer, error) => {
-    backend.server.answer({ body: answer });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.server.answer(answer);
     await API.sendSmsByPhone({ phone: PHONE, captchaToken: 'captcha-1' });
     expect(state().error).toBe(error);
   });

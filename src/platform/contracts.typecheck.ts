@@ -41,6 +41,9 @@ import type * as KeyboardAvoidingBoxWeb from './keyboard/KeyboardAvoidingBox.web
 import type * as KeyboardRootNative from './keyboard/KeyboardRoot';
 import type * as KeyboardRootWeb from './keyboard/KeyboardRoot.web';
 import type { KeyboardAvoidingBoxComponent, KeyboardRootComponent } from './keyboard/keyboardTypes';
+import type * as TypedKeysNative from './keyboard/typedKeys';
+import type * as TypedKeysWeb from './keyboard/typedKeys.web';
+import type { OnTypedKey } from './keyboard/typedKeysTypes';
 import type * as InflexibleStyleNative from './layout/inflexibleStyle';
 import type * as InflexibleStyleWeb from './layout/inflexibleStyle.web';
 import type { InflexibleStyle } from './layout/inflexibleStyleTypes';
@@ -113,6 +116,7 @@ export type PlatformContracts = [
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
+  Holds<Twins<{ onTypedKey: OnTypedKey }, typeof TypedKeysNative, typeof TypedKeysWeb>>,
   Holds<
     Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
   >,

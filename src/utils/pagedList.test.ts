@@ -43,6 +43,32 @@ describe('pagedList', () => {
     expect(list.isAnswered).toBe(true);
   });
 
+  it('records why a page did not come, and forgets it once one does', () => {
+    const request = { generation: 0, offset: 0 };
+    const asking = startPageRequest(emptyPagedList<Row>(), request);
+    const failed = receivePage(asking, request, undefined, keyOf, { error: 'offline' });
+    expect(failed.failure).toEqual({ error: 'offline' });
+    expect(answer(failed, undefined).failure).toEqual({ error: undefined });
+    expect(answer(failed, rows(1)).failure).toBeNull();
+  });
+
+  it.each([
+    ['a failed refresh keeps the rows shown', undefined, [1, 2]],
+    ['an answered one replaces them', rows(3), [3]],
+    ['an empty one clears them', [] as Row[], []],
+  ])('%s', (_case, page, ids) => {
+    const shown = answer(emptyPagedList<Row>(), rows(1, 2));
+    const restarted = restartPagedList(shown);
+    expect(restarted.items).toBe(shown.items);
+    const refreshed = answer(restarted, page);
+    expect(refreshed.items.map((row) => row.id)).toEqual(ids);
+  });
+
+  it('replaces the rows kept through a failed refresh with the first page that comes', () => {
+    const kept = answer(restartPagedList(answer(emptyPagedList<Row>(), rows(1, 2))), undefined);
+    expect(answer(kept, rows(2)).items.map((row) => row.id)).toEqual([2]);
+  });
+
   it('shows a row once when a new one at the head shifted the pages, and keeps rows without id', () => {
     const first = answer(emptyPagedList<Row>(), rows(9, 8, 7));
     const shifted = answer(first, [...rows(7, 6, 5), { label: 'без номера' }]);

@@ -1,3 +1,4 @@
+import type { LoadFailure } from './LoadFailure';
 import { uniqueBy } from './uniqueBy';
 
 /**
@@ -11,6 +12,10 @@ export type PagedList<Item> = {
   hasMore: boolean;
   /** Whether any answer, a failure too, has come since the start: before it, empty means unknown. */
   isAnswered: boolean;
+  /** Why the last request brought no page, or null when it brought one. */
+  failure: LoadFailure | null;
+  /** The rows are from before a restart: still shown, until the new first page replaces them. */
+  isStale: boolean;
   /** Raised by every restart; an answer to an older one is dropped. */
   generation: number;
   pending: PageRequest | null;
@@ -28,6 +33,8 @@ export const emptyPagedList = <Item>(generation = 0): PagedList<Item> => ({
   offset: 0,
   hasMore: true,
   isAnswered: false,
+  failure: null,
+  isStale: false,
   generation,
   pending: null,
   keys: new Set(),
@@ -44,30 +51,46 @@ export const startPageRequest = <Item>(
 
 /**
  * The answer to `request`: the page's rows, an empty page (the end), or undefined for a failed
- * or refused request, which changes nothing so that the next attempt asks again. Rows already
- * shown are not added twice: when a new row arrives at the head, the next page starts with the
- * last row of the one before.
+ * or refused request, which only records the failure, so that the rows shown stay and the next
+ * attempt asks again. Rows already shown are not added twice: when a new row arrives at the
+ * head, the next page starts with the last row of the one before.
  */
 export const receivePage = <Item>(
   list: PagedList<Item>,
   request: PageRequest,
   page: readonly Item[] | undefined,
   keyOf: KeyOf<Item>,
+  failure: LoadFailure = { error: undefined },
 ): PagedList<Item> => {
   if (request.generation !== list.generation || list.pending !== request) return list;
-  const settled = { ...list, pending: null, isAnswered: true };
-  if (page === undefined) return settled;
+  if (page === undefined) return { ...list, pending: null, isAnswered: true, failure };
+  const shown = list.isStale ? { items: [], keys: new Set<string>() } : list;
+  const settled = {
+    ...list,
+    ...shown,
+    pending: null,
+    isAnswered: true,
+    failure: null,
+    isStale: false,
+  };
   if (page.length === 0) return { ...settled, hasMore: false };
-  const keys = new Set(list.keys);
+  const keys = new Set(shown.keys);
   const fresh = uniqueBy(page, keyOf, keys);
   return {
     ...settled,
-    items: fresh.length > 0 ? [...list.items, ...fresh] : list.items,
+    items: fresh.length > 0 ? [...shown.items, ...fresh] : shown.items,
     keys,
     offset: list.offset + page.length,
   };
 };
 
-/** Back to the first page; whatever is still on its way belongs to the old generation. */
-export const restartPagedList = <Item>(list: PagedList<Item>): PagedList<Item> =>
-  emptyPagedList(list.generation + 1);
+/**
+ * Back to the first page; whatever is still on its way belongs to the old generation. The rows
+ * shown stay until the first page answers, so a refresh that fails takes nothing away.
+ */
+export const restartPagedList = <Item>(list: PagedList<Item>): PagedList<Item> => ({
+  ...emptyPagedList<Item>(list.generation + 1),
+  items: list.items,
+  keys: list.keys,
+  isStale: list.items.length > 0,
+});

@@ -53,7 +53,9 @@ describe('usePagedList', () => {
     expect(result.current.items).toHaveLength(7);
     expect(result.current.isLoading).toBe(false);
     expect(warn).toHaveBeenCalledWith('list not loaded', expect.any(Error));
+    expect(result.current.failure).toEqual({ error: new Error('Network Error') });
     await act(() => result.current.loadMore());
+    expect(result.current.failure).toBeNull();
     await act(() => result.current.loadMore());
     expect(loadPage.mock.calls.map(([offset]) => offset)).toEqual([0, 7, 7]);
     expect(result.current.hasMore).toBe(false);
@@ -66,7 +68,7 @@ describe('usePagedList', () => {
     await backend.answer(0, rows(1, 7));
     act(() => void result.current.loadMore());
     act(() => void result.current.refresh());
-    expect(result.current.items).toEqual([]);
+    expect(result.current.items).toHaveLength(7);
     expect(backend.calls.map((call) => call.offset)).toEqual([0, 7, 0]);
     await backend.answer(2, rows(1, 7));
     await backend.answer(1, rows(100, 7));

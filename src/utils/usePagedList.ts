@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoadFailure } from './LoadFailure';
 import {
   emptyPagedList,
   nextPageRequest,
@@ -20,7 +21,7 @@ type PagedListOptions<Item> = {
   loadPage: LoadPage<Item>;
   limit: number;
   keyOf: KeyOf<Item>;
-  /** Where a failed request is reported; it changes nothing on screen. */
+  /** Where a failed request is reported in the log. */
   label: string;
 };
 
@@ -50,13 +51,15 @@ export const usePagedList = <Item>({ loadPage, limit, keyOf, label }: PagedListO
     update(startPageRequest(listRef.current, request));
     const options = optionsRef.current;
     let page: readonly Item[] | undefined;
+    let failure: LoadFailure | undefined;
     try {
       page = await options.loadPage(request.offset, options.limit);
     } catch (error) {
       console.warn(`${options.label} not loaded`, error);
+      failure = { error };
     }
     if (!isMountedRef.current) return;
-    update(receivePage(listRef.current, request, page, options.keyOf));
+    update(receivePage(listRef.current, request, page, options.keyOf, failure));
   }, [update]);
 
   const refresh = useCallback(() => {
@@ -77,6 +80,7 @@ export const usePagedList = <Item>({ loadPage, limit, keyOf, label }: PagedListO
     isLoading: list.pending !== null,
     hasMore: list.hasMore,
     isAnswered: list.isAnswered,
+    failure: list.failure,
     loadMore,
     refresh,
   };

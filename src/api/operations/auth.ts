@@ -4,6 +4,8 @@ import { setErrorStringAction, setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { useLoadingPromise } from '@/store/useLoadingPromise';
 
+import { isNetworkFailure } from '../apiFailure';
+import { failureMessage } from '../failureMessage';
 import { readAnswer } from '../parseAnswer';
 import type { Envelope } from '../records';
 import { EnvelopeAnswerSchema } from '../schema/answerSchemas';
@@ -22,7 +24,10 @@ const withoutSecrets = (data: unknown): unknown => {
   return Object.fromEntries(Object.entries(data).filter(([key]) => !SECRET_KEYS.has(key)));
 };
 
-/** Asks for a sign-in code; null when no answer came (the screen then shows nothing). */
+const SMS_NOT_SENT = 'Не удалось отправить смс';
+const SMS_NOT_SENT_OFFLINE = `${SMS_NOT_SENT}: нет соединения`;
+
+/** Asks for a sign-in code; null when no answer came. Either failure says so in the error line. */
 export const sendSmsByPhone = async ({
   phone,
   captchaToken,
@@ -32,11 +37,16 @@ export const sendSmsByPhone = async ({
     const res = await readAnswer(EnvelopeAnswerSchema, sent, 'sms');
     console.log('res', res.status, withoutSecrets(res.data));
     if (res.data.success !== true) {
-      store.dispatch(setErrorStringAction('Не удалось отправить смс'));
+      store.dispatch(setErrorStringAction(SMS_NOT_SENT));
     }
     return res;
   } catch (error) {
     console.warn('sendSmsByPhone', failureText(error));
+    const text = failureMessage(
+      error,
+      isNetworkFailure(error) ? SMS_NOT_SENT_OFFLINE : SMS_NOT_SENT,
+    );
+    if (text !== null) store.dispatch(setErrorStringAction(text));
     return null;
   }
 };

@@ -7,31 +7,25 @@ import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
 
+import { DELETE_KEY, pressCodeKey } from './codeKeys';
+
 type KeyPanelProps = {
   value: string;
   onChangeValue: (value: string) => void;
 };
 
-const MAX_LENGTH = 4;
-const DELETE = 'delete';
 const ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
-  [null, '0', DELETE],
+  [null, '0', DELETE_KEY],
 ] as const;
 
 type Key = (typeof ROWS)[number][number];
 
-/** The new value after a key, or null when the key changes nothing worth reporting. */
-const pressKey = (value: string, key: string): string | null => {
-  if (key === DELETE) return value.slice(0, -1);
-  return value.length < MAX_LENGTH ? value + key : null;
-};
-
 const KeyButton = ({ keyName, onPress }: { keyName: Key; onPress: (key: string) => void }) => {
   if (keyName === null) return <View style={styles.key} />;
-  const isDelete = keyName === DELETE;
+  const isDelete = keyName === DELETE_KEY;
   return (
     <IconButton
       accessibilityLabel={isDelete ? 'Стереть' : keyName}
@@ -53,7 +47,7 @@ const KeyButton = ({ keyName, onPress }: { keyName: Key; onPress: (key: string) 
 /** On-screen digit keys for a code of at most four digits. */
 export const KeyPanel = ({ value, onChangeValue }: KeyPanelProps) => {
   const onKey = (key: string) => {
-    const next = pressKey(value, key);
+    const next = pressCodeKey(value, key);
     if (next !== null) onChangeValue(next);
   };
   return (

@@ -16,6 +16,15 @@ jest.mock('@/api/API', () => ({ API: { sendSmsByPhone: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useIsFocused: () => true,
+}));
+// Keys the test types on a hardware keyboard; true when the screen took one.
+const mockKeyboard = { type: (_key: string): boolean => false };
+jest.mock('@/platform/keyboard/typedKeys', () => ({
+  onTypedKey: (listener: (key: string) => boolean) => {
+    mockKeyboard.type = listener;
+    return () => undefined;
+  },
 }));
 
 // A challenge the test passes by hand.
@@ -92,6 +101,42 @@ describe('SmsScreen', () => {
     renderScreen();
     await pass('token-1');
     expect(errorLine()).toHaveTextContent('Не удалось отправить смс');
+  });
+
+  it('names the number once the code has gone to it', async () => {
+    renderScreen();
+    expect(screen.queryByText(/Код отправлен/)).toBeNull();
+    await pass('token-1');
+    expect(screen.getByText('Код отправлен на +7 (900) 000-00-01')).toBeTruthy();
+  });
+
+  it('a new code that could not be sent says so, keeps the typed code and may be asked for again', async () => {
+    renderScreen();
+    await pass('token-1');
+    typeCode('12');
+    seconds(30);
+    sendSms.mockImplementation(async () => {
+      store.dispatch(setErrorStringAction('Не удалось отправить смс: нет соединения'));
+      return null;
+    });
+    fireEvent.press(resendLink());
+    await pass('token-2');
+    expect(errorLine()).toHaveTextContent('Не удалось отправить смс: нет соединения');
+    expect(screen.getByLabelText('Код: 12')).toBeTruthy();
+    expect(resendLink()).toHaveStyle({ color: COLOR.GREEN });
+    fireEvent.press(resendLink());
+    expect(mockCaptcha.open).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes digits and Backspace from a hardware keyboard, and leaves other keys alone', () => {
+    const callback = renderScreen();
+    const typed: boolean[] = [];
+    for (const key of ['1', '2', 'a', 'Enter', 'Backspace', '3', '4', '5', '6']) {
+      act(() => void typed.push(mockKeyboard.type(key)));
+    }
+    expect(typed).toEqual([true, true, false, false, true, true, true, true, true]);
+    fireEvent.press(screen.getByText('Продолжить'));
+    expect(callback).toHaveBeenLastCalledWith('1345');
   });
 
   it('counts down from 00:30, then the grey link turns green and sends again', async () => {

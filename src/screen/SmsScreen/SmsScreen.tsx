@@ -14,6 +14,7 @@ import type { SmsCallback, ScreenProps } from '@/navigation/navigationTypes';
 import { InvisibleCaptcha, type InvisibleCaptchaHandle } from '@/platform/captcha/InvisibleCaptcha';
 import { useError } from '@/store/useError';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import { printPhone } from '@/utils/printPhone';
 import { scaleWidth } from '@/utils/scale';
 
 import { CodeDisplay } from './CodeDisplay';
@@ -21,6 +22,7 @@ import { KeyPanel } from './KeyPanel';
 import { ResendTimerBtn } from './ResendTimerBtn';
 import { TimeDisplay } from './TimeDisplay';
 import { useCountdown } from './useCountdown';
+import { useTypedCode } from './useTypedCode';
 
 /** The number to confirm and what to do with the code typed for it. */
 export type SmsScreenParams = { phone?: string; callback?: SmsCallback };
@@ -41,6 +43,7 @@ export const SmsScreen = ({ route }: SmsScreenProps) => {
   const callback = route.params?.callback ?? NO_CALLBACK;
   const [code, setCode] = useState('');
   const [captcha, setCaptcha] = useState<PassedCaptcha>({ token: '' });
+  const [isSent, setIsSent] = useState(false);
   const { countTime, isReadyTimer, setIsReadyTimer } = useCountdown();
   const { setError } = useError();
   const { loading } = useSelectorProp('loading');
@@ -53,16 +56,24 @@ export const SmsScreen = ({ route }: SmsScreenProps) => {
   useLayoutEffect(() => {
     setError('');
     if (captcha.token === '') return;
-    // A late answer after the screen has closed only clears the error line.
+    // A late answer after the screen has closed only clears the error line. A code that was
+    // not sent leaves the typed digits alone, says why in the error line (the operation puts
+    // it there) and may be asked for again at once.
     void API.sendSmsByPhone({ phone, captchaToken: captcha.token }).then((res) => {
-      if (res?.data?.success === true) setError('');
+      if (res?.data?.success === true) {
+        setError('');
+        setIsSent(true);
+      } else {
+        setIsReadyTimer(true);
+      }
     });
-  }, [captcha, phone, setError]);
+  }, [captcha, phone, setError, setIsReadyTimer]);
 
   const onChangeCode = (value: string) => {
     setError('');
     setCode(value);
   };
+  useTypedCode(code, onChangeCode);
 
   const onContinue = () => {
     const result = callback(code);
@@ -83,7 +94,12 @@ export const SmsScreen = ({ route }: SmsScreenProps) => {
       <HeaderScreen back />
       <FullContainer style={styles.rows}>
         <TimeDisplay time={countTime} />
-        <TextLine align={ALIGN_TEXT.CENTER}>Введите код из 4-х цифр</TextLine>
+        <FullContainer flex={0}>
+          <TextLine align={ALIGN_TEXT.CENTER}>Введите код из 4-х цифр</TextLine>
+          <TextLine align={ALIGN_TEXT.CENTER} size={15} pt={6}>
+            {isSent ? `Код отправлен на ${printPhone(phone)}` : ' '}
+          </TextLine>
+        </FullContainer>
         <CodeDisplay code={code} />
         <FullContainer flex={0}>
           <ResendTimerBtn

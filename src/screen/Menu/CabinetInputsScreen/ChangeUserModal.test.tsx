@@ -3,8 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { Modal } from 'react-native';
 
 import { API } from '@/api/API';
+import { ApiFailure } from '@/api/apiFailure';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
+import { showAlert } from '@/platform/alert/showAlert';
 import type { SmsScreenParams } from '@/screen/SmsScreen/SmsScreen';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { INITIAL_USER } from '@/store/initialState';
@@ -18,9 +20,11 @@ import type { ProfileField } from './profileFields';
 jest.mock('@/api/API', () => ({ API: { changeUser: jest.fn() } }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const changeUser = jest.mocked(API.changeUser);
-const answer = (success: boolean) => ({ data: { success } }) as AxiosResponse;
+const answer = (success: boolean, message?: string) =>
+  ({ data: { success, message } }) as AxiosResponse;
 const STORED_PHONE = '+7 (900) 000 00 01';
 
 const openEditor = (field: ProfileField) => {
@@ -84,14 +88,18 @@ describe('ChangeUserModal', () => {
     expect(input('Введите email').props.value).toBe('anna.k@korvex.example');
   });
 
-  it('keeps the editor open and quiet when the request fails', async () => {
+  it('keeps the editor open and says so when the request fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    changeUser.mockRejectedValue(new Error('Network Error'));
+    changeUser.mockRejectedValue(new ApiFailure('offline', 'Network Error'));
     const hide = openEditor('name');
     fireEvent.changeText(input('Введите имя'), 'Мария');
     await save();
     expect(hide).not.toHaveBeenCalled();
-    expect(showInfoAlert).not.toHaveBeenCalled();
+    expect(showInfoAlert).toHaveBeenCalledWith(
+      'Проверьте подключение к интернету и попробуйте ещё раз',
+      'Не удалось сохранить данные',
+    );
+    expect(input('Введите имя').props.value).toBe('Мария');
   });
 
   it('refuses a malformed e-mail', () => {
@@ -120,9 +128,19 @@ describe('ChangeUserModal', () => {
 
     // The SMS screen calls back after the editor is gone.
     screen.unmount();
-    changeUser.mockResolvedValue(answer(false));
+    changeUser.mockResolvedValue(answer(false, 'Неверный код'));
     await params.callback?.('1234');
     expect(changeUser).toHaveBeenCalledWith({ code: '1234', phone: '+7 (900) 000 00 02' });
-    expect(showInfoAlert).toHaveBeenCalledWith('Не удалось сохранить данные');
+    expect(showInfoAlert).toHaveBeenLastCalledWith('Неверный код');
+    changeUser.mockResolvedValue(answer(true, 'Данные сохранены'));
+    await params.callback?.('4321');
+    expect(showAlert).toHaveBeenLastCalledWith(
+      '',
+      'Новый номер телефона сохранён',
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
   });
 });

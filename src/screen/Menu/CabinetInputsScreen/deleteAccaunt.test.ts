@@ -1,11 +1,14 @@
 import { API } from '@/api/API';
+import { ApiFailure } from '@/api/apiFailure';
 import type { AlertButton } from '@/platform/alert/alertTypes';
 import { showAlert } from '@/platform/alert/showAlert';
+import { showInfoAlert } from '@/services/showInfoAlert';
 
 import { deleteAccaunt } from './deleteAccaunt';
 
 jest.mock('@/api/API', () => ({ API: { deleteUser: jest.fn() } }));
 jest.mock('@/platform/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
 
 const deleteUser = jest.mocked(API.deleteUser);
 
@@ -23,6 +26,7 @@ const answerAlert = async (choice: string) => {
 describe('deleteAccaunt', () => {
   beforeEach(() => {
     jest.mocked(showAlert).mockClear();
+    jest.mocked(showInfoAlert).mockClear();
     deleteUser.mockReset().mockResolvedValue({ success: true });
   });
 
@@ -46,15 +50,30 @@ describe('deleteAccaunt', () => {
     const { logOut } = await answerAlert('Удалить');
     expect(deleteUser).toHaveBeenCalledTimes(1);
     expect(logOut).toHaveBeenCalledTimes(1);
+    expect(showInfoAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
-    ['refuses', () => deleteUser.mockResolvedValue({ success: false })],
-    ['cannot be reached', () => deleteUser.mockRejectedValue(new Error('Network Error'))],
-  ])('keeps the user signed in when the backend %s', async (_, arrange) => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'refuses',
+      () => deleteUser.mockResolvedValue({ success: false }),
+      ['Не удалось удалить аккаунт'],
+    ],
+    [
+      'refuses with a reason',
+      () => deleteUser.mockResolvedValue({ success: false, message: 'Есть неоплаченные счета' }),
+      ['Есть неоплаченные счета'],
+    ],
+    [
+      'cannot be reached',
+      () => deleteUser.mockRejectedValue(new ApiFailure('offline', 'Network Error')),
+      ['Проверьте подключение к интернету и попробуйте ещё раз', 'Не удалось удалить аккаунт'],
+    ],
+  ])('keeps the user signed in and says so when the backend %s', async (_, arrange, said) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     const { logOut } = await answerAlert('Удалить');
     expect(logOut).not.toHaveBeenCalled();
+    expect(showInfoAlert).toHaveBeenCalledWith(...said);
   });
 });

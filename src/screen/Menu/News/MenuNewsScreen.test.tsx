@@ -64,10 +64,10 @@ describe('MenuNewsScreen', () => {
     expect(store.getState().news).toEqual(NEWS);
   });
 
-  it('shows no cards when the news cannot be loaded', async () => {
+  it('shows no cards and says why when the news cannot be loaded', async () => {
     jest.mocked(API.getNewsList).mockRejectedValue(new Error('offline'));
     renderWithStore(<MenuNewsScreen />);
-    expect(await screen.findByText('Пусто ...')).toBeTruthy();
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
     expect(screen.queryByText('Новость 1')).toBeNull();
   });
 });

@@ -4,14 +4,15 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
 import type { NewsPage } from '@/api/records';
+import { ListEmptyState } from '@/components/Lists/ListEmptyState';
 import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
-import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { LOCATION } from '@/constants/LOCATION';
 import { newsToStoryGroups } from '@/features/stories/newsToStoryGroups';
 import { Story } from '@/features/stories/Story';
 import { setNews } from '@/store/rootSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useSelectorProp } from '@/store/useSelectorProp';
+import type { LoadFailure } from '@/utils/LoadFailure';
 import { rowKey } from '@/utils/rowKey';
 
 import { InfoScreenFrame } from '../Info/InfoScreenFrame';
@@ -23,6 +24,9 @@ const keyOf = (item: NewsPage, index: number) => rowKey(item.id, index);
 /** The news as cards; a card opens the stories on that item, followed by all the others. */
 export const MenuNewsScreen = () => {
   const [list, setList] = useState<NewsPage[] | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  // Raised by a retry, which asks again.
+  const [attempt, setAttempt] = useState(0);
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
   const dispatch = useAppDispatch();
   // The viewer shows the stored news; this screen stores what it loads, so that every card it
@@ -36,15 +40,20 @@ export const MenuNewsScreen = () => {
       ({ newsList }) => {
         if (!isShown) return;
         dispatch(setNews(newsList));
+        setFailure(null);
         setList(newsList);
       },
-      // A list that cannot be loaded shows no cards.
-      () => isShown && setList([]),
+      (error: unknown) => isShown && setFailure({ error }),
     );
     return () => {
       isShown = false;
     };
-  }, [dispatch]);
+  }, [dispatch, attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const clearChoice = useCallback(() => setChosenId(undefined), []);
   // Leaving the screen forgets the choice, so coming back shows the list.
@@ -61,7 +70,7 @@ export const MenuNewsScreen = () => {
   return (
     <InfoScreenFrame title={TitleBurger.NEWS} testID="news-screen">
       {list === null ? (
-        <LoadingScreen />
+        <ListEmptyState isWaiting={failure === null} failure={failure} onRetry={retry} />
       ) : (
         <FlatList
           data={list}

@@ -71,15 +71,19 @@ describe('MenuVacancyListScreen', () => {
     expect(screen.getAllByText('Зарплата не указана')).toHaveLength(2);
   });
 
-  it.each<[string, (request: ReturnType<typeof holdRequest>) => Promise<void>]>([
-    ['a refusal', (request) => request.answer({ success: false, items: [VACANCY] })],
-    ['an answer without items', (request) => request.answer({ success: true })],
-    ['a failed request', (request) => request.fail()],
-  ])('after %s the list is empty and says so', async (_, end) => {
+  it.each<[string, (request: ReturnType<typeof holdRequest>) => Promise<void>, string]>([
+    [
+      'a refusal',
+      (request) => request.answer({ success: false, items: [VACANCY] }),
+      'Не удалось загрузить данные',
+    ],
+    ['an answer without items', (request) => request.answer({ success: true }), 'Пусто ...'],
+    ['a failed request', (request) => request.fail(), 'Не удалось загрузить данные'],
+  ])('after %s the list shows no cards and says why', async (_, end, text) => {
     const request = holdRequest();
     renderWithStore(<MenuVacancyListScreen />);
     await end(request);
-    expect(screen.getByText('Пусто ...')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(VACANCY.title)).toBeNull();
   });
 });

@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
+import { refusedAnswer } from '@/api/apiFailure';
 import { failureText } from '@/api/operations/failureText';
 import type { Vacancy } from '@/api/records';
-import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
-import { LoadingScreen } from '@/components/View/LoadingScreen';
+import { ListEmptyState } from '@/components/Lists/ListEmptyState';
 import { USE_BACKEND } from '@/constants/flags';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME_MENU } from '@/constants/SCREEN_NAME';
@@ -14,6 +14,7 @@ import { navigate } from '@/navigation/navigate';
 import { useIsFiz } from '@/store/useIsFiz';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { idKey } from '@/utils/idKey';
+import type { LoadFailure } from '@/utils/LoadFailure';
 import { rowKey } from '@/utils/rowKey';
 import { uniqueBy } from '@/utils/uniqueBy';
 
@@ -29,6 +30,9 @@ const openVacancy = (vacancy: Vacancy) => navigate(SCREEN_NAME_MENU.VACANT_DETAI
 /** The network's open vacancies, loaded once per opening. */
 export const MenuVacancyListScreen = () => {
   const [vacancies, setVacancies] = useState<Vacancy[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  // Raised by a retry, which asks again.
+  const [attempt, setAttempt] = useState(0);
   const { loading } = useSelectorProp('loading');
   const isFiz = useIsFiz() === true;
 
@@ -39,16 +43,22 @@ export const MenuVacancyListScreen = () => {
     API.getVacancyList()
       .then((res) => {
         const { items, success } = res.data;
-        if (isShown && success === true && items !== undefined) {
-          setVacancies(uniqueBy(items, idOf));
-        }
+        if (success !== true) throw refusedAnswer(res.data, 'vacancies');
+        if (!isShown) return;
+        setFailure(null);
+        setVacancies(uniqueBy(items ?? [], idOf));
       })
-      // A list that cannot be loaded stays empty and says so once loading has ended.
-      .catch((error: unknown) => console.warn('vacancies not loaded', failureText(error)));
+      // A list that cannot be loaded says why once loading has ended.
+      .catch((error: unknown) => {
+        console.warn('vacancies not loaded', failureText(error));
+        if (isShown) setFailure({ error });
+      });
     return () => {
       isShown = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const renderItem = useCallback(
     ({ item }: { item: Vacancy }) => (
@@ -65,7 +75,9 @@ export const MenuVacancyListScreen = () => {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={loading ? <LoadingScreen /> : <ListEmptyTitle />}
+        ListEmptyComponent={
+          <ListEmptyState isWaiting={loading} failure={failure} onRetry={retry} />
+        }
       />
     </InfoScreenFrame>
   );

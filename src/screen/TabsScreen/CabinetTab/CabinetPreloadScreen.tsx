@@ -1,12 +1,11 @@
 import { FullContainer } from '@/components/View/FullContainer';
+import { LoadFailed } from '@/components/View/LoadFailed';
 import { Loading } from '@/components/View/Loading';
 import { COLOR } from '@/constants/COLOR';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { QrCodeKeeper } from '@/screen/TabsScreen/CodeTab/QrCodeKeeper';
 import { loadAccountData, useHasAccountLoadFailed } from '@/services/startup/accountLoad';
 import { useIsFiz } from '@/store/useIsFiz';
-
-import { AccountUnavailable } from './AccountUnavailable';
 
 // Its own chunk: a legal entity never fetches the private board and its drawing libraries.
 const CabinetBoardScreen = lazyScreen(() =>
@@ -33,7 +32,7 @@ export const CabinetPreloadScreen = () => {
       <QrCodeKeeper />
       {isFiz === undefined ? (
         hasFailed ? (
-          <AccountUnavailable onRetry={retry} />
+          <LoadFailed onRetry={retry} testID="account-unavailable" />
         ) : (
           <Loading />
         )

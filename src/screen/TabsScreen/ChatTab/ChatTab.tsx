@@ -14,7 +14,7 @@ import { usePollingChatMessage } from './usePollingChatMessage';
 /** The support chat tab; private persons and legal entities share it. */
 export const ChatTab = () => {
   const isFiz = useIsFiz();
-  const { messages, sendTextMessage } = usePollingChatMessage();
+  const { messages, failure, retry, sendTextMessage } = usePollingChatMessage();
   return (
     <FullContainer
       bg={isFiz ? COLOR.MAXIMUM_WHITE : COLOR.BLUE_LIGHT}
@@ -22,7 +22,7 @@ export const ChatTab = () => {
       testID="chat-tab"
     >
       <HeaderScreen back title="Чат" pbb={scaleWidth(15)} />
-      <ChatList messages={messages} />
+      <ChatList messages={messages} failure={failure} onRetry={retry} />
       <ChatInputBox onSend={sendTextMessage} />
     </FullContainer>
   );

@@ -4,10 +4,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { API } from '@/api/API';
 import { failureMessage } from '@/api/failureMessage';
 import type { ChatMessageView } from '@/api/records';
+import { FAILURE_TEXT } from '@/constants/FAILURE_TEXT';
 import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { useLoadingPromise as withLoadingFlag } from '@/store/useLoadingPromise';
 import { animateNextLayout } from '@/utils/animateNextLayout';
+import type { LoadFailure } from '@/utils/LoadFailure';
 // A plain function despite its name; under that name the hook rules would take its calls for
 // hook calls.
 
@@ -17,7 +19,7 @@ import { reconcileMessages } from './reconcileMessages';
 export const POLL_INTERVAL_MS = 2000;
 
 export const SEND_FAILED_TITLE = 'Не удалось отправить сообщение';
-export const SEND_FAILED_MESSAGE = 'Проверьте подключение к интернету и попробуйте ещё раз';
+export const SEND_FAILED_MESSAGE = FAILURE_TEXT.CHECK_CONNECTION;
 
 /** Sends a message; true once the backend has it, so the composer may let go of it. */
 export type SendChatMessage = (text: string, photos: readonly PickedPhoto[]) => Promise<boolean>;
@@ -35,6 +37,7 @@ type PollCounters = {
 /** The conversation, newest first, kept current every two seconds while the tab is in front. */
 export const usePollingChatMessage = () => {
   const [messages, setMessages] = useState<readonly ChatMessageView[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const polls = useRef<PollCounters>({ started: 0, applied: 0, staleUpTo: 0, inFlight: 0 });
   const isFocused = useIsFocused();
 
@@ -50,9 +53,11 @@ export const usePollingChatMessage = () => {
       // existed, would take the conversation back.
       if (sequence < counters.applied || sequence <= counters.staleUpTo) return;
       counters.applied = sequence;
+      setFailure(null);
       setMessages((current) => reconcileMessages(current, answer.messages));
-    } catch {
+    } catch (error) {
       // The conversation stays as it was; the next tick asks again.
+      setFailure({ error });
     } finally {
       counters.inFlight -= 1;
     }
@@ -98,5 +103,10 @@ export const usePollingChatMessage = () => {
     return () => clearInterval(timer);
   }, [isFocused, updateMessageFromBackend]);
 
-  return { messages, updateMessageFromBackend, sendTextMessage, addMessageToArray };
+  const retry = useCallback(
+    () => void withLoadingFlag(updateMessageFromBackend()),
+    [updateMessageFromBackend],
+  );
+
+  return { messages, failure, retry, updateMessageFromBackend, sendTextMessage, addMessageToArray };
 };

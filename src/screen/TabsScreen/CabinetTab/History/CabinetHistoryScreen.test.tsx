@@ -139,12 +139,13 @@ describe('CabinetHistoryScreen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
-  it('a failed first page leaves the list empty and is only logged', async () => {
+  it('a failed first page says so in place of "Пусто ..." and is logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     getPage.mockRejectedValueOnce(new Error('Network Error'));
     renderScreen();
     await settle();
-    expect(screen.getByText('Пусто ...')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(screen.queryByText('Пусто ...')).toBeNull();
     expect(warn).toHaveBeenCalledWith('history page not loaded', expect.any(Error));
     warn.mockRestore();
   });

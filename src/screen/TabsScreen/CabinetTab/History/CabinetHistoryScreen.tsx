@@ -4,9 +4,8 @@ import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { API } from '@/api/API';
 import type { Transaction } from '@/api/records';
+import { ListEmptyState } from '@/components/Lists/ListEmptyState';
 import { FullContainer } from '@/components/View/FullContainer';
-import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
-import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
@@ -52,7 +51,7 @@ const HistoryHeading = () => (
 /** The purchase and bonus history under a header that collapses as the list scrolls. */
 export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cabinet'>) => {
   const isFiz = useIsFiz();
-  const { items, isLoading, isAnswered, loadMore } = usePagedList({
+  const { items, isLoading, isAnswered, failure, loadMore } = usePagedList({
     loadPage: loadTransactions,
     limit: HISTORY_PAGE_SIZE,
     keyOf: idOf,
@@ -79,7 +78,7 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
 
   const getItemLayout = useHistoryItemLayout(items, HISTOTY_SIZE.FULL_HEIGHT + HEADING_HEIGHT);
 
-  const isWaiting = isLoading || !isAnswered;
+  const retry = useCallback(() => void loadMore(), [loadMore]);
 
   return (
     <FullContainer testID="history-screen">
@@ -102,7 +101,9 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}
         ListHeaderComponent={HistoryHeading}
-        ListEmptyComponent={isWaiting ? LoadingScreen : ListEmptyTitle}
+        ListEmptyComponent={
+          <ListEmptyState isWaiting={isLoading || !isAnswered} failure={failure} onRetry={retry} />
+        }
         ListFooterComponent={
           isLoading && items.length > 0 ? (
             <ActivityIndicator size="small" color={COLOR.BLACK} style={styles.footer} />

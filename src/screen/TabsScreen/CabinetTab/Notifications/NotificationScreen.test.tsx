@@ -80,11 +80,11 @@ describe('NotificationScreen', () => {
     expect(getPage).toHaveBeenCalledTimes(3);
   });
 
-  it('an answer with success false neither adds rows nor ends the list', async () => {
-    getPage.mockResolvedValueOnce({ success: false, pushQueue: pushes(1, 3) });
+  it('an answer with success false neither adds rows nor ends the list, and says why', async () => {
+    getPage.mockResolvedValueOnce({ success: false, message: 'Попробуйте позже', pushQueue: [] });
     renderWithStore(<NotificationScreen />);
     await settle();
-    expect(screen.getByText('Пусто ...')).toBeTruthy();
+    expect(screen.getByText('Попробуйте позже')).toBeTruthy();
     backendWith(pushes(1, 3));
     await reachEnd();
     expect(getPage.mock.calls.map(([page]) => page.offset)).toEqual([0, 0]);

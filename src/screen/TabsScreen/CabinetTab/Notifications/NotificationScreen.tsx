@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 import Animated from 'react-native-reanimated';
 
 import { API } from '@/api/API';
+import { refusedAnswer } from '@/api/apiFailure';
 import type { PushNotification } from '@/api/records';
+import { ListEmptyState } from '@/components/Lists/ListEmptyState';
 import { FullContainer } from '@/components/View/FullContainer';
 import { HeaderScreen } from '@/components/View/HeaderScreen';
-import { ListEmptyTitle } from '@/components/View/ListEmptyTitle';
-import { LoadingScreen } from '@/components/View/LoadingScreen';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { idKey } from '@/utils/idKey';
@@ -20,10 +20,10 @@ import { useMarkNotificationsRead } from './useMarkNotificationsRead';
 
 export const NOTIFICATION_PAGE_SIZE = 30;
 
-/** A refused answer (success not true) neither adds rows nor ends the list. */
+/** A refused answer (success not true) neither adds rows nor ends the list; it says why. */
 const loadNotifications: LoadPage<PushNotification> = async (offset, limit) => {
   const answer = await API.getNotificationHistory({ offset, limit });
-  if (answer.success !== true) return undefined;
+  if (answer.success !== true) throw refusedAnswer(answer, 'notification page');
   return answer.pushQueue ?? [];
 };
 
@@ -38,7 +38,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The pushes the backend sent to this account, newest first, marked read as they are shown. */
 export const NotificationScreen = () => {
-  const { items, isLoading, isAnswered, loadMore, refresh } = usePagedList({
+  const { items, isLoading, isAnswered, failure, loadMore, refresh } = usePagedList({
     loadPage: loadNotifications,
     limit: NOTIFICATION_PAGE_SIZE,
     keyOf: idOf,
@@ -47,6 +47,7 @@ export const NotificationScreen = () => {
   useMarkNotificationsRead(items);
   const onScroll = usePagedScrollHandler(loadMore);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const retry = useCallback(() => void loadMore(), [loadMore]);
 
   return (
     <FullContainer pt={SAFE_AREA_INSETS.top} bg={COLOR.MAXIMUM_WHITE} testID="notification-screen">
@@ -66,7 +67,9 @@ export const NotificationScreen = () => {
         // Two screens of these short cards on either side keep some fifty mounted at most.
         windowSize={5}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={isLoading || !isAnswered ? LoadingScreen : ListEmptyTitle}
+        ListEmptyComponent={
+          <ListEmptyState isWaiting={isLoading || !isAnswered} failure={failure} onRetry={retry} />
+        }
         ListFooterComponent={
           isLoading && items.length > 0 ? (
             <ActivityIndicator size="small" color={COLOR.PRIMARY} style={styles.footer} />
