@@ -3,6 +3,7 @@ import * as Brightness from 'expo-brightness';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/api/API';
+import { ApiFailure } from '@/api/apiFailure';
 import type { User } from '@/api/records';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_NAME, SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_NAME';
@@ -160,7 +161,7 @@ describe('CodeTab', () => {
   describe('without a backend', () => {
     beforeEach(() => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      getUserSetUp.mockRejectedValue(new Error('Network Error'));
+      getUserSetUp.mockRejectedValue(new ApiFailure('offline', 'Network Error'));
       jest.mocked(readSavedQrCode).mockResolvedValue('KVX-0000002-SAVED');
     });
     afterEach(() => jest.restoreAllMocks());
@@ -181,6 +182,23 @@ describe('CodeTab', () => {
       await openCodeTab(privateUser({ qrcode: 'KVX-0000002-LOADED' }));
       expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-LOADED');
       expect(screen.queryByText('Нет связи: показан сохранённый код')).toBeNull();
+      expect(screen.queryByTestId('new-code-failure')).toBeNull();
+    });
+
+    it('says why a new code asked for did not come, keeps the code, and clears once one comes', async () => {
+      await openCodeTab(privateUser({ qrcode: 'KVX-0000002-LOADED' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Получить новый код' }));
+      await settle();
+      expect(screen.getByTestId('new-code-failure')).toHaveTextContent(
+        'Не удалось получить новый код. Нет соединения',
+      );
+      expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-LOADED');
+
+      answerWith(privateUser({ qrcode: 'KVX-0000002-NEW' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Получить новый код' }));
+      await settle();
+      expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-NEW');
+      expect(screen.queryByTestId('new-code-failure')).toBeNull();
     });
 
     it('shows no old code for an account that loaded without one', async () => {

@@ -27,7 +27,7 @@ const FOOT_SPACE = 30;
 /** The account's QR code for the cash desk, with the balance for a private person. */
 export const CodeTab = () => {
   const { user } = useSelectorProp('user');
-  const { refresh, hasFailed } = useAccountRefresh();
+  const { refresh, hasFailed, requestFailure } = useAccountRefresh();
   useRememberQrCode();
   const saved = useSavedQrCode();
   // A value the QR library could not encode; shown as no code at all.
@@ -113,6 +113,18 @@ export const CodeTab = () => {
           >
             Получить новый код
           </TextLine>
+          {requestFailure !== null && (
+            <TextLine
+              size={12}
+              color={COLOR.GRAY}
+              align={ALIGN_TEXT.CENTER}
+              mt={6}
+              accessibilityLiveRegion="polite"
+              testID="new-code-failure"
+            >
+              {`Не удалось получить новый код. ${requestFailure}`}
+            </TextLine>
+          )}
         </View>
       </ScrollViewContainer>
     </FullContainer>
