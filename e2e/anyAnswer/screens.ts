@@ -263,7 +263,11 @@ const reopenFromMenu =
 const openFirstCard =
   (list: string, detail: string): Step =>
   async ({ page }) => {
-    const cards = page.getByTestId(list).getByRole('button').filter({ visible: true });
+    // A list that failed to load offers only its retry, which opens no card.
+    const cards = page
+      .getByTestId(list)
+      .getByRole('button')
+      .filter({ visible: true, hasNotText: 'Повторить' });
     const count = await cards.count();
     // The header's back arrow is a button of the screen too.
     if (count < 2) return;
