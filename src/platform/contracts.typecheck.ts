@@ -71,6 +71,9 @@ import type { DetachInactiveScreens } from './screens/keepInactiveScreensTypes';
 import type * as SharedChunkNative from './sharedChunk/sharedChunk';
 import type * as SharedChunkWeb from './sharedChunk/sharedChunk.web';
 import type { WhenSharedChunkLoaded } from './sharedChunk/sharedChunkTypes';
+import type * as StartShellNative from './startShell/startShell';
+import type * as StartShellWeb from './startShell/startShell.web';
+import type { StartShell } from './startShell/startShellTypes';
 import type * as PlainStorageNative from './storage/plainStorage';
 import type * as PlainStorageWeb from './storage/plainStorage.web';
 import type { PlainStorage } from './storage/plainStorageTypes';
@@ -106,6 +109,7 @@ export type PlatformContracts = [
   Holds<Twins<{ initialPath: InitialPath }, typeof InitialPathNative, typeof InitialPathWeb>>,
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
+  Holds<Twins<{ startShell: StartShell }, typeof StartShellNative, typeof StartShellWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
   Holds<
     Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
