@@ -59,6 +59,9 @@ import type { PrepareNativeUi } from './nativeUi/prepareNativeUiTypes';
 import type * as ReconnectNative from './network/reconnect';
 import type * as ReconnectWeb from './network/reconnect.web';
 import type { OnReconnect } from './network/reconnectTypes';
+import type * as SavesDataNative from './network/savesData';
+import type * as SavesDataWeb from './network/savesData.web';
+import type { SavesData } from './network/savesDataTypes';
 import type * as PushNative from './push/push';
 import type * as PushWeb from './push/push.web';
 import type { PushPlatform } from './push/pushTypes';
@@ -111,6 +114,7 @@ export type PlatformContracts = [
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<Twins<{ startShell: StartShell }, typeof StartShellNative, typeof StartShellWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
+  Holds<Twins<{ savesData: SavesData }, typeof SavesDataNative, typeof SavesDataWeb>>,
   Holds<
     Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
   >,
