@@ -71,7 +71,7 @@ export const StartPage = ({ navigation }: StartPageProps) => {
           source={require('@/img/icon/brend/row-icon.png')}
           size={160}
           active
-          appeared={startShell.isPaintedAhead}
+          appeared={startShell.isPaintedAhead()}
         />
       </FullContainer>
       <ZoomingBanner />
