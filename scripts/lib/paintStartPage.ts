@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { rewritePage } from './rewritePage';
 import { startPageFonts } from './startPageFonts';
-import { startShellMarkup, type RenderedPage, type WindowSize } from './startShellMarkup';
+import { startShellMarkup } from './startShellMarkup';
+import type { StartPageMarkup, WindowSize } from '../startPage/startPageMarkup';
 
 const STEP = 'paintStartPage';
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -13,7 +14,7 @@ const RENDERER = path.join(ROOT, 'scripts', 'startPage', 'renderStartPage.ts');
 /** A common phone's window; others scale the copy by their width. */
 export const RENDER_WINDOW: WindowSize = { width: 390, height: 844 };
 
-const renderStartPage = ({ width, height }: WindowSize): RenderedPage => {
+const renderStartPage = ({ width, height }: WindowSize): StartPageMarkup => {
   const result = spawnSync('npx', ['tsx', RENDERER, String(width), String(height)], {
     cwd: ROOT,
     env: { ...process.env, NODE_ENV: 'production' },
@@ -22,7 +23,7 @@ const renderStartPage = ({ width, height }: WindowSize): RenderedPage => {
     maxBuffer: 16 * 1024 * 1024,
   });
   if (result.status !== 0) throw new Error(`${STEP}: rendering failed:\n${result.stderr}`);
-  return JSON.parse(result.stdout) as RenderedPage;
+  return JSON.parse(result.stdout) as StartPageMarkup;
 };
 
 /** The export names a picture by its content's hash; the render names it plainly. */

@@ -1,8 +1,7 @@
 import { START_SHELL_ID, START_SHELL_STYLE_ID } from '../../src/platform/startShell/startShellIds';
 import { SAVED_RECORD_KEY, SECURE_TOKEN_KEY } from '../../src/store/savedRecordKeys';
+import type { StartPageMarkup, WindowSize } from '../startPage/startPageMarkup';
 
-export type RenderedPage = { html: string; css: string };
-export type WindowSize = { width: number; height: number };
 export type FontFace = { family: string; href: string };
 
 /** The class a saved session or a deeper address puts on the page before its first paint. */
@@ -50,7 +49,7 @@ export const SHELL_OFF_SCRIPT =
  * its pictures at their exported addresses and fetched early, its text fonts, its own classes.
  */
 export const startShellMarkup = (
-  rendered: RenderedPage,
+  rendered: StartPageMarkup,
   window: WindowSize,
   exportedAsset: (urlPath: string) => string,
   fonts: readonly FontFace[],
