@@ -1,23 +1,56 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openWithSavedToken, privateToken, screenshot, test } from './fixtures';
 
 const TAB_ITEMS = ['Кабинет', 'Чат', 'QR код', 'Карта', 'Меню'];
 
-test('a fresh start shows the loading page, then the start page', async ({ page }) => {
-  // Hold the fonts back so the loading page stays up long enough to be seen.
-  let releaseFonts = () => {};
-  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-  await page.route('**/*.ttf', async (route) => {
-    await fontsHeld;
-    await route.continue();
+/**
+ * Holds the app's scripts back until released, so what the page shows without them is seen;
+ * the page's own load events wait for them, so a visit waits only for the first answer.
+ */
+const holdScripts = async (page: Page) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.fallback();
   });
-  // The page names its fonts for early fetching, so its load event waits for them too.
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
-  // (no screenshot here: taking one waits for the held fonts)
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  releaseFonts();
-  await expect(page.getByText('Авторизоваться как физ. лицо')).toBeVisible();
+  return release;
+};
+
+test('a fresh start paints the start page before any script, then the app takes it over', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') warnings.push(message.text());
+  });
+  const releaseScripts = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const painted = page.locator('#start-shell');
+  await expect(painted.getByRole('heading')).toBeVisible();
+  await expect(painted.getByText('Авторизоваться как физ. лицо')).toBeVisible();
+  await screenshot(page, 'startup-painted-start-page');
+
+  releaseScripts();
+  await expect(page.getByTestId('start-page')).toBeVisible();
+  await expect(painted).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await screenshot(page, 'startup-start-page');
+  await page.getByRole('button', { name: 'Авторизоваться как физ. лицо' }).click();
+  await expect(page.getByTestId('fiz-login-screen')).toBeVisible();
+  expect(warnings).toEqual([]);
+});
+
+test('a saved session never shows the painted start page', async ({ page }) => {
+  const releaseScripts = await holdScripts(page);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('root', JSON.stringify({ _persist: '{"version":1}' }));
+    window.localStorage.setItem('root.token', 'saved');
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#start-shell')).toBeHidden();
+  releaseScripts();
+  await expect(page.locator('#start-shell')).toHaveCount(0);
 });
 
 test('a saved token opens the tabs with five bar items, and a reload keeps them', async ({

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -11,9 +12,20 @@ const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 /** Map tiles, on whatever host the settings name: `/{z}/{x}/{y}.png`. */
 const MAP_TILE = /^https?:\/\/[^?#]*\/\d+\/\d+\/\d+\.png(\?.*)?$/;
 
+/** What the page itself names under the assets, such as the painted start page's pictures. */
+const namedAssets = (outputDir: string) => [
+  ...new Set(
+    [
+      ...readFileSync(path.join(outputDir, 'index.html'), 'utf8').matchAll(
+        /"\/(assets\/[^"?#]+)"/g,
+      ),
+    ].map(([, asset]) => asset),
+  ),
+];
+
 /**
- * The worker that lets the app start offline: the start page, its scripts and text fonts come
- * with the install; screens, pictures and tiles are kept as they are used. Backend answers
+ * The worker that lets the app start offline: the start page, its scripts, text fonts and the
+ * pictures the page names come with the install; screens, pictures and tiles are kept as they are used. Backend answers
  * match no route, so they always go to the network (the store keeps what the app needs).
  * A new worker waits until every tab of the old one is closed, so the next start takes it; the
  * first one takes the page it was registered from, so the screens opened next are kept.
@@ -28,6 +40,7 @@ export const generateServiceWorker = async (outputDir: string) => {
       'manifest.webmanifest',
       'icons/*.png',
       'favicon.ico',
+      ...namedAssets(outputDir),
     ],
     swDest: path.join(outputDir, SERVICE_WORKER_FILE),
     mode: 'production',

@@ -27,7 +27,8 @@ const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
  * Plain text, not a function: the script runner would wrap a function in helpers the page lacks.
  * The tree is searched with textContent, which needs no layout, so the watch costs the page
  * nothing; the frame callback then confirms the title is drawn (innerText leaves hidden text
- * out) and marks the time of the first frame that shows it.
+ * out) and marks the time of the first frame that shows it, once its fonts are in: text in a
+ * font still on its way is laid out but not drawn.
  */
 const markTitleScript = (title: string) => `(() => {
   const wanted = ${JSON.stringify(squash(title))};
@@ -41,7 +42,13 @@ const markTitleScript = (title: string) => `(() => {
       isFramePending = false;
       if (!squash(document.body.innerText).includes(wanted)) return;
       observer.disconnect();
-      window.__benchTitleMs = performance.now();
+      if (document.fonts.status === 'loaded') {
+        window.__benchTitleMs = performance.now();
+        return;
+      }
+      document.fonts.ready.then(() => requestAnimationFrame(() => {
+        window.__benchTitleMs = performance.now();
+      }));
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });

@@ -1,6 +1,7 @@
 import type { TabPrefetchResult } from './checkTabPrefetch';
 import type { JsChunk } from './listJsChunks';
 import type { ScriptLoad } from './measureStartPage';
+import { printTable as table } from './printTable';
 import type { StartupSummary } from './summarizeStartup';
 
 export type StartupReport = {
@@ -14,15 +15,6 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 const fileName = (urlPath: string) => urlPath.slice(urlPath.lastIndexOf('/') + 1);
-
-const table = (rows: string[][]) => {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) {
-    console.log(
-      `  ${row.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`.trimEnd(),
-    );
-  }
-};
 
 const printScripts = (label: string, scripts: ScriptLoad[]) => {
   console.log(`\n${label}:`);

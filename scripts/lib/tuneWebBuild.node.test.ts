@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { backendSettings, exportWeb } from './buildWeb';
 import { deferSharedChunk } from './deferSharedChunk';
+import { paintStartPage } from './paintStartPage';
 import { preloadTextFonts } from './preloadTextFonts';
 import { registerServiceWorker } from './registerServiceWorker';
 import { tuneWebBuild } from './tuneWebBuild';
@@ -30,7 +31,7 @@ beforeAll(() => {
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
 
 describe('tuneWebBuild on a real export', () => {
-  it('defers the shared chunk, preloads the text fonts, registers and fills the worker, compresses', async () => {
+  it('defers the shared chunk, preloads the text fonts, paints the start page, registers and fills the worker, compresses', async () => {
     const folder = freshCopy();
     const precache = await tuneWebBuild(folder);
     const html = read(folder, 'index.html').toString('utf8');
@@ -42,11 +43,18 @@ describe('tuneWebBuild on a real export', () => {
     ];
     expect(preloaded.map((match) => match[1])).toEqual(['Roboto-Regular', 'Roboto-Bold']);
     expect(html).toContain("navigator.serviceWorker.register('/sw.js')");
+    const painted = /<div id="start-shell" inert>(.*?)<div id="root">/s.exec(html)?.[1] ?? '';
+    expect(painted).toContain('Авторизоваться как физ. лицо');
+    const banner = /\/(assets\/src\/img\/banner\/line-banner\.[0-9a-f]{32}\.png)/.exec(
+      painted,
+    )?.[1];
 
     const entry = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
     const worker = read(folder, 'sw.js').toString('utf8');
     expect(worker).toContain(`url:"${entry}"`);
     expect(worker).toContain('url:"index.html"');
+    // What the painted page shows comes with the install, so it shows offline too.
+    expect(worker).toContain(`url:"${banner}"`);
     // Screens come later, when used.
     expect(worker).not.toMatch(/url:"[^"]*CodeTab-/);
     expect(precache.count).toBeGreaterThan(3);
@@ -59,6 +67,7 @@ describe('tuneWebBuild on a real export', () => {
   it.each([
     ['deferSharedChunk', deferSharedChunk],
     ['preloadTextFonts', preloadTextFonts],
+    ['paintStartPage', paintStartPage],
     ['registerServiceWorker', registerServiceWorker],
   ])('%s fails the build when the page lacks what it rewrites', (name, step) => {
     const folder = freshCopy();

@@ -65,6 +65,9 @@ import type { PrepareNativeUi } from './nativeUi/prepareNativeUiTypes';
 import type * as ReconnectNative from './network/reconnect';
 import type * as ReconnectWeb from './network/reconnect.web';
 import type { OnReconnect } from './network/reconnectTypes';
+import type * as SavesDataNative from './network/savesData';
+import type * as SavesDataWeb from './network/savesData.web';
+import type { SavesData } from './network/savesDataTypes';
 import type * as PushNative from './push/push';
 import type * as PushWeb from './push/push.web';
 import type { PushPlatform } from './push/pushTypes';
@@ -77,6 +80,9 @@ import type { DetachInactiveScreens } from './screens/keepInactiveScreensTypes';
 import type * as SharedChunkNative from './sharedChunk/sharedChunk';
 import type * as SharedChunkWeb from './sharedChunk/sharedChunk.web';
 import type { WhenSharedChunkLoaded } from './sharedChunk/sharedChunkTypes';
+import type * as StartShellNative from './startShell/startShell';
+import type * as StartShellWeb from './startShell/startShell.web';
+import type { StartShell } from './startShell/startShellTypes';
 import type * as PlainStorageNative from './storage/plainStorage';
 import type * as PlainStorageWeb from './storage/plainStorage.web';
 import type { PlainStorage } from './storage/plainStorageTypes';
@@ -115,8 +121,13 @@ export type PlatformContracts = [
   Holds<Twins<{ initialPath: InitialPath }, typeof InitialPathNative, typeof InitialPathWeb>>,
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
+  Holds<Twins<{ startShell: StartShell }, typeof StartShellNative, typeof StartShellWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
+<<<<<<< HEAD
   Holds<Twins<{ onTypedKey: OnTypedKey }, typeof TypedKeysNative, typeof TypedKeysWeb>>,
+=======
+  Holds<Twins<{ savesData: SavesData }, typeof SavesDataNative, typeof SavesDataWeb>>,
+>>>>>>> h25a
   Holds<
     Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
   >,

@@ -2,6 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux
 
 import { INITIAL_STATE } from './initialState';
 import { createSplitTokenStorage } from './persistStorage';
+import { SAVED_RECORD_KEY } from './savedRecordKeys';
 import type { RootState } from './storeTypes';
 
 /** Everything but these survives a restart. */
@@ -35,7 +36,7 @@ export const MIGRATIONS: MigrationManifest = {
 };
 
 export const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
+  key: SAVED_RECORD_KEY,
   // The saved record lives under exactly "root", not redux-persist's "persist:root".
   keyPrefix: '',
   version: PERSIST_VERSION,

@@ -2,8 +2,7 @@ import { plainStorage } from '@/platform/storage/plainStorage';
 import type { PlainStorage } from '@/platform/storage/plainStorageTypes';
 import { secureStorage } from '@/platform/storage/secureStorage';
 
-/** Where the token of the saved record "root" lives instead of the plain storage. */
-export const SECURE_TOKEN_KEY = 'root.token';
+import { SECURE_TOKEN_KEY } from './savedRecordKeys';
 
 const parseJson = (text: string): unknown => {
   try {

@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { INITIAL_STATE } from './initialState';
 import { PERSIST_VERSION, persistConfig } from './persistConfig';
-import { createSplitTokenStorage, RESTORE_TIMEOUT_MS, SECURE_TOKEN_KEY } from './persistStorage';
+import { createSplitTokenStorage, RESTORE_TIMEOUT_MS } from './persistStorage';
 import {
   rootReducer,
   setCashBackAction,
@@ -14,6 +14,7 @@ import {
   setTokenAction,
   setUserAction,
 } from './rootSlice';
+import { SECURE_TOKEN_KEY } from './savedRecordKeys';
 
 const memoryStorage = () => {
   const items = new Map<string, string>();

@@ -7,6 +7,8 @@ type AnimateIconProps = {
   /** Tints the opaque pixels; without it the picture keeps its own colours. */
   color?: ColorValue;
   active?: boolean;
+  /** Starts at its resting size: the page it sits on was already on screen. */
+  appeared?: boolean;
   testID?: string;
 };
 
@@ -19,8 +21,10 @@ const IDLE_SCALE = 0.85;
  * free of the animation library the later screens load.
  */
 export const AnimateIcon = memo(
-  ({ source, size = 35, color, active = false, testID }: AnimateIconProps) => {
-    const [scale] = useState(() => new Animated.Value(0));
+  ({ source, size = 35, color, active = false, appeared = false, testID }: AnimateIconProps) => {
+    const [scale] = useState(
+      () => new Animated.Value(appeared ? (active ? ACTIVE_SCALE : IDLE_SCALE) : 0),
+    );
 
     useEffect(() => {
       const spring = Animated.spring(scale, {

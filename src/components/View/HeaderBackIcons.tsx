@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 
+import { ChevronLeftIcon } from '@/components/Icons/ChevronLeftIcon';
 import { COLOR } from '@/constants/COLOR';
 
 import { IconButton } from './IconButton';
@@ -16,7 +16,7 @@ export const HeaderBackIcons = ({ color = COLOR.BLACK }: HeaderBackIconsProps) =
   };
   return (
     <IconButton accessibilityLabel="Назад" onPress={goBack}>
-      <Entypo name="chevron-left" size={32} color={color} />
+      <ChevronLeftIcon size={32} color={color} />
     </IconButton>
   );
 };

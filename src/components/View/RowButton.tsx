@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -7,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ChevronSmallRightIcon } from '@/components/Icons/ChevronSmallRightIcon';
 import { COLOR } from '@/constants/COLOR';
 
 import { BTN_SIZE } from './BTN_SIZE';
@@ -38,7 +38,7 @@ export const RowButton = ({
     <TextLine size={16} numberOfLines={1} color={textColor} style={styles.title}>
       {title}
     </TextLine>
-    <Entypo name="chevron-small-right" size={25} color={textColor} />
+    <ChevronSmallRightIcon size={25} color={textColor} />
   </TouchableOpacity>
 );
 

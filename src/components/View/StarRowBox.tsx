@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { StarIcon } from '@/components/Icons/StarIcon';
+import { StarOutlineIcon } from '@/components/Icons/StarOutlineIcon';
 import { COLOR } from '@/constants/COLOR';
 
 import { RadioBox } from './RadioBox';
@@ -19,11 +20,11 @@ export const StarRowBox = ({ rating, onRate }: StarRowBoxProps) => (
         isChecked={star === rating}
         onPress={() => onRate(star)}
       >
-        <MaterialCommunityIcons
-          name={star <= rating ? 'star' : 'star-outline'}
-          size={36}
-          color={COLOR.BLACK}
-        />
+        {star <= rating ? (
+          <StarIcon size={36} color={COLOR.BLACK} />
+        ) : (
+          <StarOutlineIcon size={36} color={COLOR.BLACK} />
+        )}
       </RadioBox>
     ))}
   </View>

@@ -33,4 +33,14 @@ describe('loadFonts on the web', () => {
     await loading;
     expect(isDone).toBe(true);
   });
+
+  it('waits only for the first-drawn families, declaring the others for later', async () => {
+    const load = jest.fn(async () => []);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+
+    await loadFonts({ FIRST: '/assets/first.ttf', LATER: '/assets/later.ttf' }, {}, ['FIRST']);
+    const rules = Array.from(document.head.querySelectorAll('style')).at(-1)?.textContent ?? '';
+    expect(rules).toContain('font-family:"LATER";src:url("/assets/later.ttf")');
+    expect(load.mock.calls).toEqual([['16px "FIRST"']]);
+  });
 });

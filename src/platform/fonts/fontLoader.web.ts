@@ -8,12 +8,13 @@ const faceRule = (family: string, file: FontFile, range?: string) =>
   `font-display:block;${range ? `unicode-range:${range};` : ''}}`;
 
 /**
- * The browser's own font loading: the page (which names the files for early fetching) gets
- * one rule per family and waits for each to be ready. It keeps the start page free of the
- * font library the icon components use later. A family's Cyrillic face is declared after its
- * own, so the browser takes it for exactly those letters.
+ * The browser's own font loading: the page (which names the first screen's files for early
+ * fetching) gets one rule per family and waits for the first-drawn ones; the browser fetches
+ * any other family when text first uses it. It keeps the start page free of the font library
+ * the icon components use later. A family's Cyrillic face is declared after its own, so the
+ * browser takes it for exactly those letters.
  */
-export const loadFonts: LoadFonts = async (fonts, cyrillic = {}) => {
+export const loadFonts: LoadFonts = async (fonts, cyrillic = {}, firstDrawn) => {
   const style = document.createElement('style');
   style.textContent = Object.entries(fonts)
     .flatMap(([family, file]) => [
@@ -25,9 +26,11 @@ export const loadFonts: LoadFonts = async (fonts, cyrillic = {}) => {
   const faces = document.fonts;
   if (!faces) return;
   await Promise.all(
-    Object.keys(fonts).flatMap((family) => [
-      faces.load(`16px "${family}"`),
-      ...(cyrillic[family] ? [faces.load(`16px "${family}"`, CYRILLIC_SAMPLE)] : []),
-    ]),
+    Object.keys(fonts)
+      .filter((family) => !firstDrawn || firstDrawn.includes(family))
+      .flatMap((family) => [
+        faces.load(`16px "${family}"`),
+        ...(cyrillic[family] ? [faces.load(`16px "${family}"`, CYRILLIC_SAMPLE)] : []),
+      ]),
   );
 };

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import { EraseKeyIcon } from '@/components/Icons/EraseKeyIcon';
 import { IconButton } from '@/components/View/IconButton';
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
@@ -34,7 +34,7 @@ const KeyButton = ({ keyName, onPress }: { keyName: Key; onPress: (key: string) 
       pressedStyle={styles.pressed}
     >
       {isDelete ? (
-        <Feather name="delete" size={24} color={COLOR.BLACK} />
+        <EraseKeyIcon size={24} color={COLOR.BLACK} />
       ) : (
         <TextLine size={25} align={ALIGN_TEXT.CENTER}>
           {keyName}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AnimateIcon } from '@/components/View/AnimateIcon';
@@ -11,6 +11,7 @@ import { LINKS_TYPES, type LinkType } from '@/constants/LINKS_TYPES';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { ScreenProps } from '@/navigation/navigationTypes';
+import { startShell } from '@/platform/startShell/startShell';
 import { scaleWidth } from '@/utils/scale';
 
 type StartPageProps = ScreenProps<{ isWithoutLoading?: boolean } | undefined>;
@@ -54,6 +55,8 @@ const ZoomingBanner = () => {
 export const StartPage = ({ navigation }: StartPageProps) => {
   const openDocument = (type: LinkType) =>
     navigation.navigate(SCREEN_NAME.INFO_LINK_PAGE, { type });
+  // Before this frame is painted, so the copy painted ahead gives way to the page in one step.
+  useLayoutEffect(() => startShell.dismiss(), []);
 
   return (
     <ScrollViewContainer
@@ -64,7 +67,12 @@ export const StartPage = ({ navigation }: StartPageProps) => {
       pb={SAFE_AREA_INSETS.bottom}
     >
       <FullContainer flex={0} centerHorisintal mt={scaleWidth(20)}>
-        <AnimateIcon source={require('@/img/icon/brend/row-icon.png')} size={160} active />
+        <AnimateIcon
+          source={require('@/img/icon/brend/row-icon.png')}
+          size={160}
+          active
+          appeared={startShell.isPaintedAhead()}
+        />
       </FullContainer>
       <ZoomingBanner />
       <FullContainer flex={0} mt="auto" ph={scaleWidth(20)} pb={scaleWidth(20)}>

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/api/records';
+import { ChevronRightIcon } from '@/components/Icons/ChevronRightIcon';
 import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
 
@@ -31,7 +31,7 @@ export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
       </TextLine>
       <View style={styles.distance}>
         {distanceText !== null && <TextLine bold>{distanceText}</TextLine>}
-        <Entypo name="chevron-right" size={20} />
+        <ChevronRightIcon size={20} color="black" />
       </View>
     </TouchableBox>
   );

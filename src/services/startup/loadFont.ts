@@ -1,7 +1,6 @@
 import { FONT_NAME } from '@/constants/FONT_NAME';
+import { START_PAGE_FONTS } from '@/constants/START_PAGE_FONTS';
 import { loadFonts } from '@/platform/fonts/fontLoader';
-import { loadOnDemand } from '@/services/loadOnDemand';
-import { runWhenIdle } from '@/services/runWhenIdle';
 
 const TEXT_FONTS = {
   [FONT_NAME.TINT]: require('@/font/HindSiliguri-Light.ttf'),
@@ -20,15 +19,8 @@ const CYRILLIC_FACES = {
 };
 
 /**
- * The text fonts before the first screen; the icon fonts once it is drawn, ready long before a
- * signed-in screen draws a glyph, while the start page, which shows none, neither waits for
- * their 1.4 MB on the web nor has its first frame held up by registering them.
+ * Every text family is registered before the first screen, which waits only for its own: on the
+ * web the other files are fetched when a later screen first draws with them. Icons are drawn as
+ * vectors; the few icon-font glyphs left on later screens fetch their own font when drawn.
  */
-export const loadFont = async () => {
-  await loadFonts(TEXT_FONTS, CYRILLIC_FACES);
-  runWhenIdle(() => {
-    loadOnDemand(() => import('./loadIconFonts'))
-      .then((module) => module.loadIconFonts())
-      .catch((error: unknown) => console.warn('icon fonts not loaded', error));
-  });
-};
+export const loadFont = () => loadFonts(TEXT_FONTS, CYRILLIC_FACES, Object.keys(START_PAGE_FONTS));

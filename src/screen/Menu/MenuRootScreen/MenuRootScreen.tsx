@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { CloseIcon } from '@/components/Icons/CloseIcon';
 import { FullContainer } from '@/components/View/FullContainer';
 import { IconButton } from '@/components/View/IconButton';
 import { ScrollViewContainer } from '@/components/View/ScrollViewContainer';
@@ -26,7 +26,7 @@ export const MenuRootScreen = ({ navigation }: MenuRootScreenProps) => {
       <FullContainer flex={0} row style={styles.closeRow}>
         {/* The menu's first screen: going back closes the whole menu. */}
         <IconButton accessibilityLabel="Закрыть меню" onPress={() => navigation.goBack()}>
-          <AntDesign name="close" size={35} color="black" />
+          <CloseIcon size={35} color="black" />
         </IconButton>
       </FullContainer>
       {links.map(({ title, target }) => (
