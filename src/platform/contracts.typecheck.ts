@@ -123,11 +123,8 @@ export type PlatformContracts = [
   Holds<Twins<{ loadFonts: LoadFonts }, typeof FontLoaderNative, typeof FontLoaderWeb>>,
   Holds<Twins<{ startShell: StartShell }, typeof StartShellNative, typeof StartShellWeb>>,
   Holds<Twins<{ onReconnect: OnReconnect }, typeof ReconnectNative, typeof ReconnectWeb>>,
-<<<<<<< HEAD
   Holds<Twins<{ onTypedKey: OnTypedKey }, typeof TypedKeysNative, typeof TypedKeysWeb>>,
-=======
   Holds<Twins<{ savesData: SavesData }, typeof SavesDataNative, typeof SavesDataWeb>>,
->>>>>>> h25a
   Holds<
     Twins<{ storeDevTools: StoreDevTools }, typeof StoreDevToolsNative, typeof StoreDevToolsWeb>
   >,
