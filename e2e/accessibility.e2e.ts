@@ -12,7 +12,7 @@ import {
   withoutPrompts,
 } from './fixtures';
 import { backendUrl } from './support/addresses';
-import { button, link, tab } from './support/controls';
+import { bell, button, link, tab } from './support/controls';
 import { untilAtRest } from './support/untilAtRest';
 
 // Accounts of their own, so the prompts met here are nobody else's.
@@ -175,7 +175,7 @@ const SCREENS: Screen[] = [
         route.fulfill({ json: { success: true } }),
       );
       await privateBoard(page);
-      await button(page, 'Уведомления').click();
+      await bell(page).click();
       await expect(page.getByTestId('notification-item').first()).toBeVisible();
     },
   },
@@ -510,7 +510,8 @@ const check = async (page: Page, label: string, { foreignFrame, sandboxed }: Sca
   // A sandboxed document runs no script, so axe cannot enter it there (and the frame-by-frame
   // runner waits for it forever); it is checked on its own.
   const { violations } = await new AxeBuilder({ page })
-    .options({ iframes: !sandboxed })
+    // An experimental rule, so no tag selects it.
+    .options({ iframes: !sandboxed, rules: { 'label-content-name-mismatch': { enabled: true } } })
     .withTags(WCAG_A_AA)
     .setLegacyMode(sandboxed)
     .analyze();

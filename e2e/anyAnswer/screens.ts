@@ -11,6 +11,7 @@ import {
 } from '../fixtures';
 import type { AnswerRoute } from './answerRoute';
 import type { OperationName } from './operations';
+import { bell } from '../support/controls';
 
 export type ScreenContext = { page: Page; answers: AnswerRoute; token: string };
 type Step<T = void> = (context: ScreenContext) => Promise<T>;
@@ -161,7 +162,7 @@ const openHistory = reopenFromBoard('history-screen', (page) =>
 );
 
 const openNotifications = reopenFromBoard('notification-screen', (page) =>
-  button(board(page), 'Уведомления'),
+  bell(board(page)),
 );
 
 /** Opens the first purchase of the history, if the answer left one. */

@@ -7,6 +7,9 @@
 import type * as ToggleStateNative from './accessibility/toggleState';
 import type * as ToggleStateWeb from './accessibility/toggleState.web';
 import type { ToggleState } from './accessibility/toggleStateTypes';
+import type * as TouchTargetNative from './accessibility/useTouchTarget';
+import type * as TouchTargetWeb from './accessibility/useTouchTarget.web';
+import type { UseTouchTarget } from './accessibility/useTouchTargetTypes';
 import type * as AddressOpenerNative from './addressOpener/addressOpener';
 import type * as AddressOpenerWeb from './addressOpener/addressOpener.web';
 import type { AddressOpener } from './addressOpener/addressOpenerTypes';
@@ -186,6 +189,9 @@ export type PlatformContracts = [
     >
   >,
   Holds<Twins<{ toggleState: ToggleState }, typeof ToggleStateNative, typeof ToggleStateWeb>>,
+  Holds<
+    Twins<{ useTouchTarget: UseTouchTarget }, typeof TouchTargetNative, typeof TouchTargetWeb>
+  >,
   Holds<
     Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
   >,
