@@ -30,6 +30,9 @@ import type { InvisibleCaptchaComponent } from './captcha/InvisibleCaptchaTypes'
 import type * as StoreDevToolsNative from './devTools/storeDevTools';
 import type * as StoreDevToolsWeb from './devTools/storeDevTools.web';
 import type { StoreDevTools } from './devTools/storeDevToolsTypes';
+import type * as DismissRequestNative from './dismiss/useDismissRequest';
+import type * as DismissRequestWeb from './dismiss/useDismissRequest.web';
+import type { UseDismissRequest } from './dismiss/useDismissRequestTypes';
 import type * as FontLoaderNative from './fonts/fontLoader';
 import type * as FontLoaderWeb from './fonts/fontLoader.web';
 import type { LoadFonts } from './fonts/fontLoaderTypes';
@@ -119,6 +122,13 @@ export type PlatformContracts = [
       { HtmlDocumentView: HtmlDocumentViewComponent },
       typeof HtmlDocumentViewNative,
       typeof HtmlDocumentViewWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { useDismissRequest: UseDismissRequest },
+      typeof DismissRequestNative,
+      typeof DismissRequestWeb
     >
   >,
   Holds<Twins<ImagePicker, typeof ImagePickerNative, typeof ImagePickerWeb>>,
