@@ -9,10 +9,10 @@ import {
   readSmsCode,
   settlePrompts,
   test,
-  withoutPrompts,
 } from './fixtures';
 import { backendUrl } from './support/addresses';
 import { bell, button, link, tab } from './support/controls';
+import { signedIn } from './support/signedIn';
 import { untilAtRest } from './support/untilAtRest';
 
 // Accounts of their own, so the prompts met here are nobody else's.
@@ -27,11 +27,6 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-
-const signedIn = async (page: Page, token: string | Promise<string>) => {
-  await withoutPrompts(page);
-  await openWithSavedToken(page, await token);
-};
 
 const privateBoard = async (page: Page) => {
   await signedIn(page, privateToken());
