@@ -18,17 +18,14 @@ type ListItemProps = {
 export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
   const address = station.address ?? '';
   return (
-    <TouchableBox
-      onPress={() => onOpen(station)}
-      accessibilityLabel={`${address}, ${distance} км`}
-      style={styles.row}
-    >
-      <TextLine numberOfLines={3} style={styles.address}>
+    // Named by its texts, as they read: a name of its own could not hold them word for word.
+    <TouchableBox onPress={() => onOpen(station)} style={styles.row}>
+      <TextLine numberOfLines={3} style={styles.address} testID="station-address">
         {address}
       </TextLine>
       <View style={styles.distance}>
-        <TextLine bold>{`${distance} км`}</TextLine>
-        <Entypo name="chevron-right" size={20} />
+        <TextLine bold testID="station-distance">{`${distance} км`}</TextLine>
+        <Entypo name="chevron-right" size={20} aria-hidden />
       </View>
     </TouchableBox>
   );
