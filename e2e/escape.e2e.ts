@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, fleetToken, openWithSavedToken, privateToken, test } from './fixtures';
-import { button, tab } from './support/controls';
+import { button, link, tab } from './support/controls';
 import { signedIn } from './support/signedIn';
 import { untilAtRest } from './support/untilAtRest';
 
@@ -59,6 +59,16 @@ test.describe('Escape', () => {
       await escapeCloses(page, page.getByTestId('menu-screen'), tab(page, 'Меню'));
     });
   }
+
+  test('answers the account deletion alert with "Отмена", and the profile stays', async ({
+    page,
+  }) => {
+    await signedIn(page, privateToken());
+    await tab(page, 'Меню').click();
+    await link(page, 'Профиль').click();
+    await button(page, 'Удалить аккаунт').click();
+    await escapeCloses(page, page.getByRole('alertdialog'), page.getByTestId('profile-screen'));
+  });
 
   test('closes the cashback dialog and the period calendar', async ({ page }) => {
     await privateBoard(page);
