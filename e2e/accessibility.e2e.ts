@@ -544,6 +544,41 @@ const check = async (page: Page, label: string, { foreignFrame, sandboxed }: Sca
   ];
 };
 
+test('no card of the news strip that screen readers skip takes the focus while the strip turns', async ({
+  page,
+}) => {
+  await privateBoard(page);
+  // Frame by frame through two turns of the strip: the focusable cards inside a hidden one.
+  const strayFocus = await page.evaluate(async () => {
+    const board = document.querySelector('[data-testid="cabinet-board"]')!;
+    const cards = () =>
+      Array.from(board.querySelectorAll<HTMLElement>('[role="button"]')).filter((card) =>
+        card.querySelector('img'),
+      );
+    const stray = new Set<string>();
+    let turns = 0;
+    let wasMoving = false;
+    let lastX = cards()[0]?.getBoundingClientRect().x;
+    const started = performance.now();
+    while (turns < 2 && performance.now() - started < 20_000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (const card of cards()) {
+        const isHidden = card.closest('[aria-hidden="true"]') !== null;
+        if (isHidden && card.tabIndex >= 0 && !card.closest('[inert]')) {
+          stray.add(card.textContent ?? '');
+        }
+      }
+      const x = cards()[0]?.getBoundingClientRect().x;
+      const isMoving = x !== lastX;
+      if (wasMoving && !isMoving) turns += 1;
+      wasMoving = isMoving;
+      lastX = x;
+    }
+    return { turns, stray: [...stray] };
+  });
+  expect(strayFocus).toEqual({ turns: 2, stray: [] });
+});
+
 test.describe('accessibility', () => {
   test.use({ geolocation: HOME, permissions: ['geolocation'] });
   // Each screen opens on a page of its own, so they may share out between the workers.

@@ -4,6 +4,9 @@
  * break only the web bundle; naming both files here puts each twin under the compiler. Nothing
  * imports this file, so no bundle carries it.
  */
+import type * as InertWhenHiddenNative from './accessibility/InertWhenHidden';
+import type * as InertWhenHiddenWeb from './accessibility/InertWhenHidden.web';
+import type { InertWhenHiddenComponent } from './accessibility/InertWhenHiddenTypes';
 import type * as ToggleStateNative from './accessibility/toggleState';
 import type * as ToggleStateWeb from './accessibility/toggleState.web';
 import type { ToggleState } from './accessibility/toggleStateTypes';
@@ -137,6 +140,13 @@ export type PlatformContracts = [
       { InertUnlessFocused: InertUnlessFocusedComponent },
       typeof InertUnlessFocusedNative,
       typeof InertUnlessFocusedWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { InertWhenHidden: InertWhenHiddenComponent },
+      typeof InertWhenHiddenNative,
+      typeof InertWhenHiddenWeb
     >
   >,
   Holds<
