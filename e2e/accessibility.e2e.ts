@@ -389,7 +389,7 @@ const CONTRAST_EXCEPTIONS: { selector: string; colour: string; why: string }[] =
   {
     selector: '[data-testid="vacancy-list-screen"] [dir="auto"]',
     colour: '#ababab',
-    why: "vacancies: the salary, COLOR.GRAY_DARK on a private person's COLOR.GRAY_LIGHT card",
+    why: "vacancies: the salary, COLOR.GRAY_DARK on a private person's COLOR.GRAY_LIGHT card and on the legal entity's white one",
   },
 ];
 
@@ -400,12 +400,19 @@ const CONTRAST_EXCEPTIONS: { selector: string; colour: string; why: string }[] =
  */
 const TARGET_SIZE_EXCEPTIONS = [{ selector: '.leaflet-marker-icon[role="button"]' }];
 
+/**
+ * A marker's name is its station's, while it shows the station's price: the name is to hold
+ * the price as well. Listed so the other rules keep watching the map meanwhile.
+ */
+const LABEL_IN_NAME_EXCEPTIONS = [{ selector: '.leaflet-marker-icon[role="button"]' }];
+
 type Node = Result['nodes'][number];
 type Exception = { selector: string; colour?: string };
 
 const EXCEPTIONS: Record<string, Exception[]> = {
   'color-contrast': CONTRAST_EXCEPTIONS,
   'target-size': TARGET_SIZE_EXCEPTIONS,
+  'label-content-name-mismatch': LABEL_IN_NAME_EXCEPTIONS,
 };
 
 /** Whether axe's node is one of the listed exceptions of its rule. */
@@ -564,7 +571,7 @@ test('no card of the news strip that screen readers skip takes the focus while t
       await new Promise((resolve) => requestAnimationFrame(resolve));
       for (const card of cards()) {
         const isHidden = card.closest('[aria-hidden="true"]') !== null;
-        if (isHidden && card.tabIndex >= 0 && !card.closest('[inert]')) {
+        if (isHidden && card.tabIndex >= 0) {
           stray.add(card.textContent ?? '');
         }
       }

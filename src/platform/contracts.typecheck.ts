@@ -4,12 +4,12 @@
  * break only the web bundle; naming both files here puts each twin under the compiler. Nothing
  * imports this file, so no bundle carries it.
  */
-import type * as InertWhenHiddenNative from './accessibility/InertWhenHidden';
-import type * as InertWhenHiddenWeb from './accessibility/InertWhenHidden.web';
-import type { InertWhenHiddenComponent } from './accessibility/InertWhenHiddenTypes';
 import type * as ToggleStateNative from './accessibility/toggleState';
 import type * as ToggleStateWeb from './accessibility/toggleState.web';
 import type { ToggleState } from './accessibility/toggleStateTypes';
+import type * as UnfocusableWhenHiddenNative from './accessibility/UnfocusableWhenHidden';
+import type * as UnfocusableWhenHiddenWeb from './accessibility/UnfocusableWhenHidden.web';
+import type { UnfocusableWhenHiddenComponent } from './accessibility/UnfocusableWhenHiddenTypes';
 import type * as TouchTargetNative from './accessibility/useTouchTarget';
 import type * as TouchTargetWeb from './accessibility/useTouchTarget.web';
 import type { UseTouchTarget } from './accessibility/useTouchTargetTypes';
@@ -144,9 +144,9 @@ export type PlatformContracts = [
   >,
   Holds<
     Twins<
-      { InertWhenHidden: InertWhenHiddenComponent },
-      typeof InertWhenHiddenNative,
-      typeof InertWhenHiddenWeb
+      { UnfocusableWhenHidden: UnfocusableWhenHiddenComponent },
+      typeof UnfocusableWhenHiddenNative,
+      typeof UnfocusableWhenHiddenWeb
     >
   >,
   Holds<

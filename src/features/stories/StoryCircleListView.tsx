@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
-import { InertWhenHidden } from '@/platform/accessibility/InertWhenHidden';
+import { UnfocusableWhenHidden } from '@/platform/accessibility/UnfocusableWhenHidden';
 import { rowKey } from '@/utils/rowKey';
 
 import { StoryCircleListItem } from './StoryCircleListItem';
@@ -29,7 +29,7 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
   // The carousel hides all cards but one from screen readers, at a pace of its own; the
   // keyboard follows what it hides, so no focus lands in a hidden card.
   return (
-    <InertWhenHidden>
+    <UnfocusableWhenHidden>
       <Carousel
         data={groups}
         autoplay={groups.length > 1}
@@ -46,6 +46,6 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
           />
         )}
       />
-    </InertWhenHidden>
+    </UnfocusableWhenHidden>
   );
 };
