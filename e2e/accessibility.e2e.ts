@@ -112,7 +112,11 @@ type Screen = {
 /** The screen as a private person sees it, and as the legal entity does. */
 const ofBothKinds = (screen: Screen): Screen[] => [
   { ...screen, open: (page) => screen.open(page, PRIVATE) },
-  { ...screen, name: `${screen.name}, legal entity`, open: (page) => screen.open(page, fleetToken) },
+  {
+    ...screen,
+    name: `${screen.name}, legal entity`,
+    open: (page) => screen.open(page, fleetToken),
+  },
 ];
 
 const SCREENS: Screen[] = [
@@ -274,7 +278,10 @@ const SCREENS: Screen[] = [
     },
   }),
   ...ofBothKinds({ name: 'about', open: menuScreen('О приложении', 'about-screen') }),
-  { name: 'loyalty programme', open: (page) => menuScreen('Программа лояльности', 'info-bonus-screen')(page) },
+  {
+    name: 'loyalty programme',
+    open: (page) => menuScreen('Программа лояльности', 'info-bonus-screen')(page),
+  },
   ...ofBothKinds({ name: 'news list', open: menuScreen('Новости', 'news-screen') }),
   ...ofBothKinds({
     name: 'story viewer',

@@ -77,7 +77,11 @@ test.describe('Escape', () => {
 
     await button(page.getByTestId('loyalty-card'), 'Статистика расходов').click();
     await button(page, 'Выберите дату').click();
-    await escapeCloses(page, page.getByTestId('period-calendar'), page.getByTestId('debets-screen'));
+    await escapeCloses(
+      page,
+      page.getByTestId('period-calendar'),
+      page.getByTestId('debets-screen'),
+    );
   });
 
   test('closes the story viewer, then the poll', async ({ page }) => {

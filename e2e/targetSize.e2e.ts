@@ -18,7 +18,10 @@ const boxes = (control: Locator) =>
       height: Math.round(height),
     });
     const drawing = element.querySelector('svg, [dir="auto"]') ?? element;
-    return { target: round(element.getBoundingClientRect()), drawing: round(drawing.getBoundingClientRect()) };
+    return {
+      target: round(element.getBoundingClientRect()),
+      drawing: round(drawing.getBoundingClientRect()),
+    };
   });
 
 /**

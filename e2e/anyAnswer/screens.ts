@@ -161,9 +161,7 @@ const openHistory = reopenFromBoard('history-screen', (page) =>
   button(board(page), 'История списаний'),
 );
 
-const openNotifications = reopenFromBoard('notification-screen', (page) =>
-  bell(board(page)),
-);
+const openNotifications = reopenFromBoard('notification-screen', (page) => bell(board(page)));
 
 /** Opens the first purchase of the history, if the answer left one. */
 const openFirstPurchase: Step = async ({ page }) => {

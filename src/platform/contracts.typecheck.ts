@@ -209,9 +209,7 @@ export type PlatformContracts = [
     >
   >,
   Holds<Twins<{ toggleState: ToggleState }, typeof ToggleStateNative, typeof ToggleStateWeb>>,
-  Holds<
-    Twins<{ useTouchTarget: UseTouchTarget }, typeof TouchTargetNative, typeof TouchTargetWeb>
-  >,
+  Holds<Twins<{ useTouchTarget: UseTouchTarget }, typeof TouchTargetNative, typeof TouchTargetWeb>>,
   Holds<
     Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
   >,
