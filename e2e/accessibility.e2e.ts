@@ -9,10 +9,10 @@ import {
   readSmsCode,
   settlePrompts,
   test,
-  withoutPrompts,
 } from './fixtures';
 import { backendUrl } from './support/addresses';
-import { button, link, tab } from './support/controls';
+import { bell, button, link, tab } from './support/controls';
+import { signedIn } from './support/signedIn';
 import { untilAtRest } from './support/untilAtRest';
 
 // Accounts of their own, so the prompts met here are nobody else's.
@@ -27,11 +27,6 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-
-const signedIn = async (page: Page, token: string | Promise<string>) => {
-  await withoutPrompts(page);
-  await openWithSavedToken(page, await token);
-};
 
 const privateBoard = async (page: Page) => {
   await signedIn(page, privateToken());
@@ -55,6 +50,10 @@ const legalPage = (linkText: string) => async (page: Page) => {
   await expect(page.getByTestId('link-info-screen').getByRole('heading')).toBeVisible();
 };
 
+/** Who is signed in: either account kind sees most screens, in colours of its own. */
+type Account = () => Promise<string>;
+const PRIVATE: Account = () => privateToken();
+
 const menu = async (page: Page, token: Promise<string>) => {
   await signedIn(page, token);
   await tab(page, 'Меню').click();
@@ -64,22 +63,22 @@ const menu = async (page: Page, token: Promise<string>) => {
 };
 
 const menuScreen =
-  (name: string, testId: string, token = privateToken) =>
-  async (page: Page) => {
+  (name: string, testId: string) =>
+  async (page: Page, token: Account = PRIVATE) => {
     await menu(page, token());
     await link(page, name).click();
     await expect(page.getByTestId(testId)).toBeVisible();
   };
 
-const stationList = async (page: Page) => {
-  await signedIn(page, privateToken());
+const stationList = async (page: Page, token: Account = PRIVATE) => {
+  await signedIn(page, token());
   await tab(page, 'Карта').click();
   await button(page, 'Список АГЗС').click();
   await expect(page.getByTestId('station-row').first()).toBeVisible();
 };
 
-const stationCard = async (page: Page) => {
-  await stationList(page);
+const stationCard = async (page: Page, token: Account = PRIVATE) => {
+  await stationList(page, token);
   await page.getByTestId('station-row').first().click();
   await expect(page.getByTestId('station-card')).toBeVisible();
 };
@@ -105,10 +104,20 @@ const pollInvite = async (page: Page) => {
 
 type Screen = {
   name: string;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, token?: Account) => Promise<void>;
   /** A frame whose document is another party's, not the app's. */
   foreignFrame?: string;
 };
+
+/** The screen as a private person sees it, and as the legal entity does. */
+const ofBothKinds = (screen: Screen): Screen[] => [
+  { ...screen, open: (page) => screen.open(page, PRIVATE) },
+  {
+    ...screen,
+    name: `${screen.name}, legal entity`,
+    open: (page) => screen.open(page, fleetToken),
+  },
+];
 
 const SCREENS: Screen[] = [
   { name: 'start page', open: startPage },
@@ -167,18 +176,18 @@ const SCREENS: Screen[] = [
       await expect(page.getByText('Адрес АГЗС')).toBeVisible();
     },
   },
-  {
+  ...ofBothKinds({
     name: 'notifications',
-    open: async (page) => {
-      // The demo account's unread notifications stay unread for the other journeys.
+    open: async (page, token = PRIVATE) => {
+      // The demo accounts' unread notifications stay unread for the other journeys.
       await page.route('**/api/v1/user/push-set-readed', (route) =>
         route.fulfill({ json: { success: true } }),
       );
-      await privateBoard(page);
-      await button(page, 'Уведомления').click();
+      await signedIn(page, token());
+      await bell(page).click();
       await expect(page.getByTestId('notification-item').first()).toBeVisible();
     },
-  },
+  }),
   { name: 'statistics', open: statistics },
   {
     name: 'statistics calendar',
@@ -188,14 +197,14 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('range-calendar')).toBeVisible();
     },
   },
-  {
+  ...ofBothKinds({
     name: 'chat',
-    open: async (page) => {
-      await signedIn(page, privateToken());
+    open: async (page, token = PRIVATE) => {
+      await signedIn(page, token());
       await tab(page, 'Чат').click();
       await expect(page.getByTestId('chat-message').first()).toBeVisible();
     },
-  },
+  }),
   {
     name: 'QR tab',
     open: async (page) => {
@@ -212,17 +221,17 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('qr-code')).toBeVisible();
     },
   },
-  {
+  ...ofBothKinds({
     name: 'map',
-    open: async (page) => {
-      await signedIn(page, privateToken());
+    open: async (page, token = PRIVATE) => {
+      await signedIn(page, token());
       await tab(page, 'Карта').click();
       // Stations at the first zoom: their tags, or the badges of the close ones.
       await expect(page.getByRole('button', { name: /^АГЗС: \d+$|, АГЗС/ }).first()).toBeVisible();
     },
-  },
-  { name: 'station list', open: stationList },
-  { name: 'station card', open: stationCard },
+  }),
+  ...ofBothKinds({ name: 'station list', open: stationList }),
+  ...ofBothKinds({ name: 'station card', open: stationCard }),
   {
     name: 'partner page',
     // The fuel partner's payment page (the dev backend stands in for it).
@@ -237,7 +246,7 @@ const SCREENS: Screen[] = [
   },
   { name: 'menu', open: (page) => menu(page, privateToken()) },
   { name: 'menu, legal entity', open: (page) => menu(page, fleetToken()) },
-  { name: 'profile', open: menuScreen('Профиль', 'profile-screen') },
+  { name: 'profile', open: (page) => menuScreen('Профиль', 'profile-screen')(page) },
   {
     name: 'profile editor',
     open: async (page) => {
@@ -254,28 +263,34 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
-  { name: 'entity profile', open: menuScreen('Профиль', 'entity-profile-screen', fleetToken) },
-  { name: 'contacts', open: menuScreen('Контакты', 'contacts-screen') },
-  { name: 'vacancies', open: menuScreen('Вакансии', 'vacancy-list-screen') },
   {
+    name: 'entity profile',
+    open: (page) => menuScreen('Профиль', 'entity-profile-screen')(page, fleetToken),
+  },
+  ...ofBothKinds({ name: 'contacts', open: menuScreen('Контакты', 'contacts-screen') }),
+  ...ofBothKinds({ name: 'vacancies', open: menuScreen('Вакансии', 'vacancy-list-screen') }),
+  ...ofBothKinds({
     name: 'vacancy detail',
-    open: async (page) => {
-      await menuScreen('Вакансии', 'vacancy-list-screen')(page);
+    open: async (page, token) => {
+      await menuScreen('Вакансии', 'vacancy-list-screen')(page, token);
       await page.getByText('Оператор АГЗС', { exact: true }).click();
       await expect(page.getByTestId('vacancy-detail-screen')).toBeVisible();
     },
-  },
-  { name: 'about', open: menuScreen('О приложении', 'about-screen') },
-  { name: 'loyalty programme', open: menuScreen('Программа лояльности', 'info-bonus-screen') },
-  { name: 'news list', open: menuScreen('Новости', 'news-screen') },
+  }),
+  ...ofBothKinds({ name: 'about', open: menuScreen('О приложении', 'about-screen') }),
   {
+    name: 'loyalty programme',
+    open: (page) => menuScreen('Программа лояльности', 'info-bonus-screen')(page),
+  },
+  ...ofBothKinds({ name: 'news list', open: menuScreen('Новости', 'news-screen') }),
+  ...ofBothKinds({
     name: 'story viewer',
-    open: async (page) => {
-      await menuScreen('Новости', 'news-screen')(page);
+    open: async (page, token) => {
+      await menuScreen('Новости', 'news-screen')(page, token);
       await page.getByTestId('news-screen').getByText('Как подготовить ГБО к зиме').click();
       await expect(button(page, 'Закрыть историю')).toBeVisible();
     },
-  },
+  }),
   {
     name: 'rating prompt',
     open: async (page) => {
@@ -381,7 +396,7 @@ const CONTRAST_EXCEPTIONS: { selector: string; colour: string; why: string }[] =
   {
     selector: '[data-testid="vacancy-list-screen"] [dir="auto"]',
     colour: '#ababab',
-    why: "vacancies: the salary, COLOR.GRAY_DARK on a private person's COLOR.GRAY_LIGHT card",
+    why: "vacancies: the salary, COLOR.GRAY_DARK on a private person's COLOR.GRAY_LIGHT card and on the legal entity's white one",
   },
 ];
 
@@ -510,7 +525,8 @@ const check = async (page: Page, label: string, { foreignFrame, sandboxed }: Sca
   // A sandboxed document runs no script, so axe cannot enter it there (and the frame-by-frame
   // runner waits for it forever); it is checked on its own.
   const { violations } = await new AxeBuilder({ page })
-    .options({ iframes: !sandboxed })
+    // An experimental rule, so no tag selects it.
+    .options({ iframes: !sandboxed, rules: { 'label-content-name-mismatch': { enabled: true } } })
     .withTags(WCAG_A_AA)
     .setLegacyMode(sandboxed)
     .analyze();
@@ -534,6 +550,41 @@ const check = async (page: Page, label: string, { foreignFrame, sandboxed }: Sca
     ...images,
   ];
 };
+
+test('no card of the news strip that screen readers skip takes the focus while the strip turns', async ({
+  page,
+}) => {
+  await privateBoard(page);
+  // Frame by frame through two turns of the strip: the focusable cards inside a hidden one.
+  const strayFocus = await page.evaluate(async () => {
+    const board = document.querySelector('[data-testid="cabinet-board"]')!;
+    const cards = () =>
+      Array.from(board.querySelectorAll<HTMLElement>('[role="button"]')).filter((card) =>
+        card.querySelector('img'),
+      );
+    const stray = new Set<string>();
+    let turns = 0;
+    let wasMoving = false;
+    let lastX = cards()[0]?.getBoundingClientRect().x;
+    const started = performance.now();
+    while (turns < 2 && performance.now() - started < 20_000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (const card of cards()) {
+        const isHidden = card.closest('[aria-hidden="true"]') !== null;
+        if (isHidden && card.tabIndex >= 0) {
+          stray.add(card.textContent ?? '');
+        }
+      }
+      const x = cards()[0]?.getBoundingClientRect().x;
+      const isMoving = x !== lastX;
+      if (wasMoving && !isMoving) turns += 1;
+      wasMoving = isMoving;
+      lastX = x;
+    }
+    return { turns, stray: [...stray] };
+  });
+  expect(strayFocus).toEqual({ turns: 2, stray: [] });
+});
 
 test.describe('accessibility', () => {
   test.use({ geolocation: HOME, permissions: ['geolocation'] });

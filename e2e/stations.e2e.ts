@@ -116,13 +116,11 @@ test.describe('with the position shared', () => {
     await page.getByRole('button', { name: 'Список АГЗС' }).click();
     await expect(page.getByText('Ближайшие АГЗС')).toBeVisible();
     await expect(listRows(page).first()).toBeVisible();
-    const labels = await listRows(page).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
-    );
-    expect(labels.length).toBeGreaterThan(5);
-    const distances = labels.map((label) => Number(/([\d.]+) км$/.exec(label)?.[1]));
+    const shown = await listRows(page).getByTestId('station-distance').allTextContents();
+    expect(shown.length).toBeGreaterThan(5);
+    const distances = shown.map((text) => Number(/([\d.]+) км$/.exec(text)?.[1]));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(labels[0]).toContain('Малахитовая');
+    await expect(listRows(page).first()).toContainText('Малахитовая');
     await screenshot(page, 'stations-list');
 
     await listRows(page).first().click();

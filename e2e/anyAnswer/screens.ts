@@ -11,6 +11,7 @@ import {
 } from '../fixtures';
 import type { AnswerRoute } from './answerRoute';
 import type { OperationName } from './operations';
+import { bell } from '../support/controls';
 
 export type ScreenContext = { page: Page; answers: AnswerRoute; token: string };
 type Step<T = void> = (context: ScreenContext) => Promise<T>;
@@ -160,9 +161,7 @@ const openHistory = reopenFromBoard('history-screen', (page) =>
   button(board(page), 'История списаний'),
 );
 
-const openNotifications = reopenFromBoard('notification-screen', (page) =>
-  button(board(page), 'Уведомления'),
-);
+const openNotifications = reopenFromBoard('notification-screen', (page) => bell(board(page)));
 
 /** Opens the first purchase of the history, if the answer left one. */
 const openFirstPurchase: Step = async ({ page }) => {

@@ -7,6 +7,12 @@
 import type * as ToggleStateNative from './accessibility/toggleState';
 import type * as ToggleStateWeb from './accessibility/toggleState.web';
 import type { ToggleState } from './accessibility/toggleStateTypes';
+import type * as UnfocusableWhenHiddenNative from './accessibility/UnfocusableWhenHidden';
+import type * as UnfocusableWhenHiddenWeb from './accessibility/UnfocusableWhenHidden.web';
+import type { UnfocusableWhenHiddenComponent } from './accessibility/UnfocusableWhenHiddenTypes';
+import type * as TouchTargetNative from './accessibility/useTouchTarget';
+import type * as TouchTargetWeb from './accessibility/useTouchTarget.web';
+import type { UseTouchTarget } from './accessibility/useTouchTargetTypes';
 import type * as AddressOpenerNative from './addressOpener/addressOpener';
 import type * as AddressOpenerWeb from './addressOpener/addressOpener.web';
 import type { AddressOpener } from './addressOpener/addressOpenerTypes';
@@ -30,6 +36,9 @@ import type { InvisibleCaptchaComponent } from './captcha/InvisibleCaptchaTypes'
 import type * as StoreDevToolsNative from './devTools/storeDevTools';
 import type * as StoreDevToolsWeb from './devTools/storeDevTools.web';
 import type { StoreDevTools } from './devTools/storeDevToolsTypes';
+import type * as DismissRequestNative from './dismiss/useDismissRequest';
+import type * as DismissRequestWeb from './dismiss/useDismissRequest.web';
+import type { UseDismissRequest } from './dismiss/useDismissRequestTypes';
 import type * as FontLoaderNative from './fonts/fontLoader';
 import type * as FontLoaderWeb from './fonts/fontLoader.web';
 import type { LoadFonts } from './fonts/fontLoaderTypes';
@@ -136,12 +145,26 @@ export type PlatformContracts = [
       typeof HtmlDocumentViewWeb
     >
   >,
+  Holds<
+    Twins<
+      { useDismissRequest: UseDismissRequest },
+      typeof DismissRequestNative,
+      typeof DismissRequestWeb
+    >
+  >,
   Holds<Twins<ImagePicker, typeof ImagePickerNative, typeof ImagePickerWeb>>,
   Holds<
     Twins<
       { InertUnlessFocused: InertUnlessFocusedComponent },
       typeof InertUnlessFocusedNative,
       typeof InertUnlessFocusedWeb
+    >
+  >,
+  Holds<
+    Twins<
+      { UnfocusableWhenHidden: UnfocusableWhenHiddenComponent },
+      typeof UnfocusableWhenHiddenNative,
+      typeof UnfocusableWhenHiddenWeb
     >
   >,
   Holds<
@@ -204,6 +227,7 @@ export type PlatformContracts = [
     >
   >,
   Holds<Twins<{ toggleState: ToggleState }, typeof ToggleStateNative, typeof ToggleStateWeb>>,
+  Holds<Twins<{ useTouchTarget: UseTouchTarget }, typeof TouchTargetNative, typeof TouchTargetWeb>>,
   Holds<
     Twins<{ updateService: UpdateService }, typeof UpdateServiceNative, typeof UpdateServiceWeb>
   >,

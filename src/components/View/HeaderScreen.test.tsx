@@ -5,13 +5,13 @@ import { HeaderScreen } from './HeaderScreen';
 
 describe('HeaderScreen', () => {
   it.each([
-    ['no badge for a zero count', 0, null],
-    ['no badge without a count', undefined, null],
-    ['all digits of a large count', 120, '120'],
-  ])('bell with %s', (_, count, badge) => {
+    ['no badge for a zero count', 0, null, 'Уведомления'],
+    ['no badge without a count', undefined, null, 'Уведомления'],
+    ['all digits of a large count', 120, '120', 'Уведомления, 120'],
+  ])('bell with %s', (_, count, badge, name) => {
     const onAlarm = jest.fn();
     render(<HeaderScreen title="Кабинет" onAlarm={onAlarm} count={count} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onAlarm).toHaveBeenCalledTimes(1);
     if (badge === null) expect(screen.queryByTestId('header-badge')).toBeNull();
     else {

@@ -44,7 +44,12 @@ export const HeaderScreen = ({
         {title}
       </TextLine>
       {onAlarm && (
-        <IconButton accessibilityLabel="Уведомления" onPress={onAlarm} style={styles.bell}>
+        <IconButton
+          // The name holds the count the badge shows, so a voice command can say it.
+          accessibilityLabel={count ? `Уведомления, ${count}` : 'Уведомления'}
+          onPress={onAlarm}
+          style={styles.bell}
+        >
           <BellIcon />
           {!!count && (
             <View style={styles.badge} testID="header-badge">

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HIT_SLOP } from './hitSlop';
+import { useTouchTarget } from '@/platform/accessibility/useTouchTarget';
 
 type RoleProps =
   | { accessibilityRole?: 'button'; isSelected?: never }
@@ -25,6 +25,7 @@ export type IconButtonProps = Omit<
   | 'accessibilityState'
   | 'aria-selected'
   | 'hitSlop'
+  | 'onLayout'
   | 'style'
   | 'children'
 > &
@@ -47,20 +48,28 @@ export const IconButton = memo(
     pressedStyle = styles.pressed,
     children,
     ...rest
-  }: IconButtonProps) => (
-    <Pressable
-      {...rest}
-      accessibilityRole={accessibilityRole}
-      // react-native-web reads the selected state only from aria-selected, never from
-      // accessibilityState; native maps aria-selected into accessibilityState itself.
-      aria-selected={isSelected}
-      disabled={disabled}
-      hitSlop={HIT_SLOP}
-      style={({ pressed }) => [style, disabled && styles.disabled, pressed && pressedStyle]}
-    >
-      {children}
-    </Pressable>
-  ),
+  }: IconButtonProps) => {
+    const target = useTouchTarget(style);
+    return (
+      <Pressable
+        {...rest}
+        accessibilityRole={accessibilityRole}
+        // react-native-web reads the selected state only from aria-selected, never from
+        // accessibilityState; native maps aria-selected into accessibilityState itself.
+        aria-selected={isSelected}
+        disabled={disabled}
+        hitSlop={target.hitSlop}
+        onLayout={target.onLayout}
+        style={({ pressed }) => [
+          target.style,
+          disabled && styles.disabled,
+          pressed && pressedStyle,
+        ]}
+      >
+        {children}
+      </Pressable>
+    );
+  },
 );
 IconButton.displayName = 'IconButton';
 

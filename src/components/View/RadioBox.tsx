@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HIT_SLOP } from './hitSlop';
+import { useTouchTarget } from '@/platform/accessibility/useTouchTarget';
 
 type RadioBoxProps = {
   isChecked: boolean;
@@ -19,19 +19,23 @@ export const RadioBox = ({
   children,
   accessibilityLabel,
   style,
-}: RadioBoxProps) => (
-  <Pressable
-    accessibilityRole="radio"
-    accessibilityLabel={accessibilityLabel}
-    // react-native-web reads the checked state only from aria-checked; native maps it itself.
-    aria-checked={isChecked}
-    hitSlop={HIT_SLOP}
-    onPress={onPress}
-    style={({ pressed }) => [style, pressed && styles.pressed]}
-  >
-    {children}
-  </Pressable>
-);
+}: RadioBoxProps) => {
+  const target = useTouchTarget(style);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      // react-native-web reads the checked state only from aria-checked; native maps it itself.
+      aria-checked={isChecked}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+      onPress={onPress}
+      style={({ pressed }) => [target.style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   // TouchableOpacity's own pressed opacity, so choices dim like the kit's buttons.

@@ -12,8 +12,6 @@ import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 type StoryCircleListItemProps = {
   group: StoryGroup;
   index: number;
-  /** Only the card the row has snapped to takes the keyboard's focus. */
-  isCurrent: boolean;
   width: number;
   onOpen: (index: number) => void;
   onRatio: (ratio: number) => void;
@@ -21,12 +19,8 @@ type StoryCircleListItemProps = {
 
 /** A news card of the row: the cover with the title on a dark band along its bottom. */
 export const StoryCircleListItem = memo(
-  ({ group, index, isCurrent, width, onOpen, onRatio }: StoryCircleListItemProps) => (
-    <TouchableBox
-      onPress={() => onOpen(index)}
-      focusable={isCurrent}
-      style={[styles.card, { width }]}
-    >
+  ({ group, index, width, onOpen, onRatio }: StoryCircleListItemProps) => (
+    <TouchableBox onPress={() => onOpen(index)} style={[styles.card, { width }]}>
       <AspectImage uri={`${LOCATION.FILES}${group.user_image}`} onRatio={onRatio} />
       <View style={styles.band}>
         <TextLine

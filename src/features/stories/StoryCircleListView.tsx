@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
+import { UnfocusableWhenHidden } from '@/platform/accessibility/UnfocusableWhenHidden';
 import { rowKey } from '@/utils/rowKey';
 
 import { StoryCircleListItem } from './StoryCircleListItem';
@@ -19,33 +20,32 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
   const cardWidth = slot - GAP;
   // The row is as tall as its tallest card; cards are square until their covers are known.
   const [height, setHeight] = useState(cardWidth);
-  // The carousel hides every card but the one it has snapped to from screen readers; the
-  // keyboard follows it, so no focus lands in a hidden card.
-  const [current, setCurrent] = useState(0);
   const onRatio = useCallback(
     (ratio: number) => setHeight((prev) => Math.max(prev, cardWidth / ratio)),
     [cardWidth],
   );
 
   if (groups.length === 0) return null;
+  // The carousel hides all cards but one from screen readers, at a pace of its own; the
+  // keyboard follows what it hides, so no focus lands in a hidden card.
   return (
-    <Carousel
-      data={groups}
-      autoplay={groups.length > 1}
-      itemSize={slot}
-      style={{ width, height }}
-      keyExtractor={(group, index) => rowKey(group.user_id, index)}
-      onSnapToItem={setCurrent}
-      renderItem={({ item, index }) => (
-        <StoryCircleListItem
-          group={item}
-          index={index}
-          isCurrent={index === current}
-          width={cardWidth}
-          onOpen={onOpen}
-          onRatio={onRatio}
-        />
-      )}
-    />
+    <UnfocusableWhenHidden>
+      <Carousel
+        data={groups}
+        autoplay={groups.length > 1}
+        itemSize={slot}
+        style={{ width, height }}
+        keyExtractor={(group, index) => rowKey(group.user_id, index)}
+        renderItem={({ item, index }) => (
+          <StoryCircleListItem
+            group={item}
+            index={index}
+            width={cardWidth}
+            onOpen={onOpen}
+            onRatio={onRatio}
+          />
+        )}
+      />
+    </UnfocusableWhenHidden>
   );
 };

@@ -117,6 +117,23 @@ describe('web alert', () => {
     expect(hide).not.toHaveBeenCalled();
   });
 
+  it('Escape answers an alert that is not cancelable with its cancel button, if it has one', () => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    const { hide } = openDialog();
+    act(() =>
+      showAlert('Внимание!', 'Вы действительно хотите удалить аккаунт?', [
+        { text: 'Удалить', style: 'destructive', onPress: onDelete },
+        { text: 'Отмена', style: 'cancel', onPress: onCancel },
+      ]),
+    );
+    fireEvent.keyUp(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
+  });
+
   it('a tap beside an alert that is not cancelable leaves it up', () => {
     render(<AlertHost />);
     act(() => showAlert('Спасибо за отзыв'));

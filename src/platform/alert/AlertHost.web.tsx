@@ -30,7 +30,7 @@ const placeLayer = (layer: HTMLElement, isShown: boolean) => {
 
 /**
  * While an alert is up it owns the keyboard: focus stays in it although an open dialog's focus
- * trap would pull it back, and Escape closes the alert (when cancelable), never the dialog.
+ * trap would pull it back, and Escape is the alert's (see `alertQueue.escape`), never the dialog's.
  */
 const useAlertKeyboard = (layer: HTMLElement, alert: QueuedAlert | undefined) => {
   useEffect(() => {
@@ -43,7 +43,7 @@ const useAlertKeyboard = (layer: HTMLElement, alert: QueuedAlert | undefined) =>
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
-      alertQueue.cancel(alert.id);
+      alertQueue.escape(alert.id);
     };
     const focusedBefore = document.activeElement;
     // Capturing on window runs before the listeners that dialogs put on the document.

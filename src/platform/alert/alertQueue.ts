@@ -39,9 +39,20 @@ export const alertQueue = {
   choose(id: number, button: AlertButton) {
     if (close(id)) button.onPress?.();
   },
-  /** A tap beside the alert or Escape: closes a cancelable one without running any button. */
+  /** A tap beside the alert: closes a cancelable one without running any button. */
   cancel(id: number) {
     if (queue[0]?.id === id && queue[0].isCancelable) close(id);
+  },
+  /**
+   * Escape: cancels a cancelable alert, or answers with the alert's cancel button when it has
+   * one. An alert without either waits for a button.
+   */
+  escape(id: number) {
+    const alert = queue[0];
+    if (alert?.id !== id) return;
+    const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+    if (alert.isCancelable) close(id);
+    else if (cancelButton) alertQueue.choose(id, cancelButton);
   },
   current: (): QueuedAlert | undefined => queue[0],
   subscribe(listener: Listener): () => void {

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
-export type ModalWindowProps = ModalProps & {
+import { useDismissRequest } from '@/platform/dismiss/useDismissRequest';
+
+export type ModalWindowProps = Omit<ModalProps, 'onRequestClose'> & {
+  /** The system's back request (Android), and Escape in the browser. */
+  onRequestClose?: () => void;
   /** Called once the window has left the screen after `visible` turned false. */
   onDismissed?: () => void;
 };
@@ -12,6 +16,7 @@ const isDismissReported = Platform.OS === 'ios';
 
 /** The platform's modal window, telling its owner when the next one may be presented. */
 export const ModalWindow = ({ visible, onDismiss, onDismissed, ...props }: ModalWindowProps) => {
+  useDismissRequest(props.onRequestClose, 'window', visible === true);
   const wasVisible = useRef(visible === true);
   const latestOnDismissed = useRef(onDismissed);
 

@@ -15,6 +15,7 @@ jest.mock('@/services/showInfoAlert', () => ({ showInfoAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useIsFocused: () => true,
 }));
 
 const LOCATION = {

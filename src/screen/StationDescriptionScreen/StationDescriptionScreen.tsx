@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import type { Station } from '@/api/records';
@@ -10,6 +11,7 @@ import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { TABS_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/navigationTypes';
+import { useDismissRequest } from '@/platform/dismiss/useDismissRequest';
 import { useMapDirectionState } from '@/services/useMapDirectionState';
 import { convertPriceToString } from '@/utils/convertPriceToString';
 import { displayText } from '@/utils/displayText';
@@ -21,9 +23,10 @@ import { isCashbackShown } from './isCashbackShown';
 type StationDescriptionScreenProps = ScreenProps<{ station: Station }>;
 
 /** One station: address, hours, gas prices, cashback, a route to it and paying there. */
-export const StationDescriptionScreen = ({ route }: StationDescriptionScreenProps) => {
+export const StationDescriptionScreen = ({ route, navigation }: StationDescriptionScreenProps) => {
   const station = route.params?.station;
   const { setDirectionState } = useMapDirectionState();
+  useDismissRequest(navigation.goBack, 'screen', useIsFocused());
   if (!station) return null;
 
   // The map tab under the cards offers the navigator apps as soon as it is in front again.

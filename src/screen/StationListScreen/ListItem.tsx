@@ -20,17 +20,17 @@ export const ListItem = memo(({ station, distance, onOpen }: ListItemProps) => {
   const address = station.address ?? '';
   const distanceText = distance === null ? null : `${distance} км`;
   return (
-    <TouchableBox
-      onPress={() => onOpen(station)}
-      accessibilityLabel={[address, distanceText].filter(Boolean).join(', ')}
-      style={styles.row}
-      testID="station-row"
-    >
-      <TextLine numberOfLines={3} style={styles.address}>
+    // Named by its texts, as they read: a name of its own could not hold them word for word.
+    <TouchableBox onPress={() => onOpen(station)} style={styles.row} testID="station-row">
+      <TextLine numberOfLines={3} style={styles.address} testID="station-address">
         {address}
       </TextLine>
       <View style={styles.distance}>
-        {distanceText !== null && <TextLine bold>{distanceText}</TextLine>}
+        {distanceText !== null && (
+          <TextLine bold testID="station-distance">
+            {distanceText}
+          </TextLine>
+        )}
         <ChevronRightIcon size={20} color="black" />
       </View>
     </TouchableBox>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
@@ -48,7 +48,10 @@ const renderList = async (location: Position, stations: Station[]) => {
 };
 
 const rowNames = () =>
-  screen.getAllByRole('button', { name: /^ул\./ }).map((row) => row.props.accessibilityLabel);
+  screen.getAllByTestId('station-row').map((row) => {
+    const text = (testID: string) => within(row).queryByTestId(testID)?.props.children;
+    return [text('station-address'), text('station-distance')].filter(Boolean).join(', ');
+  });
 
 describe('StationListScreen', () => {
   it('lists the stations nearest first, the unlocated one last with no distance', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -9,6 +10,7 @@ import { TextLine } from '@/components/View/TextLine';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/navigationTypes';
+import { useDismissRequest } from '@/platform/dismiss/useDismissRequest';
 import { useIsFiz } from '@/store/useIsFiz';
 import { scaleWidth } from '@/utils/scale';
 
@@ -20,11 +22,12 @@ type MenuRootScreenProps = ScreenProps<undefined, 'menu'>;
 export const MenuRootScreen = ({ navigation }: MenuRootScreenProps) => {
   const isFiz = useIsFiz();
   const links = useMemo(() => getMenuLinks(isFiz), [isFiz]);
+  // The menu's first screen: going back closes the whole menu.
+  useDismissRequest(navigation.goBack, 'screen', useIsFocused());
 
   return (
     <ScrollViewContainer testID="menu-screen" fullPage bounces={false} pt={SAFE_AREA_INSETS.top}>
       <FullContainer flex={0} row style={styles.closeRow}>
-        {/* The menu's first screen: going back closes the whole menu. */}
         <IconButton accessibilityLabel="Закрыть меню" onPress={() => navigation.goBack()}>
           <CloseIcon size={35} color="black" />
         </IconButton>

@@ -77,7 +77,7 @@ describe('CabinetBoardScreen', () => {
     await renderBoard(privateUser({ pushUnreadedCount: 3 }));
     expect(screen.getByText('Личный кабинет')).toBeOnTheScreen();
     expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
-    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Уведомления, 3' }));
     expect(mockNavigate).toHaveBeenCalledWith(SCREEN_NAME_CABINET.NOTIFICATIONS);
     act(() => void store.dispatch(setPushNotifications(0)));
     expect(screen.queryByTestId('header-badge')).toBeNull();

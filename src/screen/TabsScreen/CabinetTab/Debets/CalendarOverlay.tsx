@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonCustom } from '@/components/View/ButtonCustom';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_SIZE } from '@/constants/SCREEN_SIZE';
+import { useDismissRequest } from '@/platform/dismiss/useDismissRequest';
 
 import { RangeCalendar, type CalendarValue } from './RangeCalendar';
 
@@ -14,28 +15,31 @@ type CalendarOverlayProps = {
   onApply: () => void;
 };
 
-/** The calendar over the whole app with its button bar; only the bar closes it. */
+/** The calendar over the whole app with its button bar; the bar, Escape and the back button close it. */
 export const CalendarOverlay = memo(
-  ({ initial, onChange, onClose, onApply }: CalendarOverlayProps) => (
-    <View
-      style={styles.backdrop}
-      role="dialog"
-      aria-label="Выбор периода"
-      aria-modal
-      accessibilityViewIsModal
-      testID="period-calendar"
-    >
-      <RangeCalendar initial={initial} onChange={onChange} />
-      <View style={styles.bar}>
-        <ButtonCustom style={[styles.button, styles.close]} onPress={onClose}>
-          Закрыть
-        </ButtonCustom>
-        <ButtonCustom style={[styles.button, styles.apply]} onPress={onApply}>
-          Применить
-        </ButtonCustom>
+  ({ initial, onChange, onClose, onApply }: CalendarOverlayProps) => {
+    useDismissRequest(onClose, 'overlay', true);
+    return (
+      <View
+        style={styles.backdrop}
+        role="dialog"
+        aria-label="Выбор периода"
+        aria-modal
+        accessibilityViewIsModal
+        testID="period-calendar"
+      >
+        <RangeCalendar initial={initial} onChange={onChange} />
+        <View style={styles.bar}>
+          <ButtonCustom style={[styles.button, styles.close]} onPress={onClose}>
+            Закрыть
+          </ButtonCustom>
+          <ButtonCustom style={[styles.button, styles.apply]} onPress={onApply}>
+            Применить
+          </ButtonCustom>
+        </View>
       </View>
-    </View>
-  ),
+    );
+  },
 );
 CalendarOverlay.displayName = 'CalendarOverlay';
 

@@ -49,14 +49,14 @@ describe('EntityCabinetBoardScreen', () => {
     expect(screen.getByText('Лимиты')).toBeTruthy();
     expect(screen.getByText('История операций')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Уведомления',
+      'Уведомления, 3',
     ]);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
   });
 
   it('opens the notifications from the bell', () => {
     showBoard({});
-    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Уведомления, 3' }));
     expect(mockNavigate).toHaveBeenCalledWith(SCREEN_NAME_CABINET.NOTIFICATIONS);
   });
 
