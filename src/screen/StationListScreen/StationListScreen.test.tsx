@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import type { ScreenProps } from '@/navigation/navigationTypes';
+import { stationRowTexts } from '@/screen/StationListScreen/testing/stationRowTexts';
 import { INITIAL_POSITION } from '@/store/initialState';
 import { setLocationAction, setStationsListAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
@@ -47,17 +48,12 @@ const renderList = async (location: Position, stations: Station[]) => {
   await screen.findByRole('button', { name: 'Назад' });
 };
 
-const rowNames = () =>
-  screen.getAllByTestId('station-row').map((row) => {
-    const text = (testID: string) => within(row).queryByTestId(testID)?.props.children;
-    return [text('station-address'), text('station-distance')].filter(Boolean).join(', ');
-  });
 
 describe('StationListScreen', () => {
   it('lists the stations nearest first, the unlocated one last with no distance', async () => {
     await renderList(HOME, STATIONS);
     expect(screen.getByText('Ближайшие АГЗС')).toBeTruthy();
-    expect(rowNames()).toEqual([
+    expect(stationRowTexts()).toEqual([
       'ул. Ближняя, 3, 1.1 км',
       'ул. Дальняя, 1, 22.3 км',
       'ул. Без координат, 2',
@@ -71,7 +67,7 @@ describe('StationListScreen', () => {
   it('shows no distance, in the backend order, without a stored position', async () => {
     await renderList(INITIAL_POSITION, STATIONS);
     expect(screen.queryByText(/км/)).toBeNull();
-    expect(rowNames()).toEqual(['ул. Дальняя, 1', 'ул. Ближняя, 3', 'ул. Без координат, 2']);
+    expect(stationRowTexts()).toEqual(['ул. Дальняя, 1', 'ул. Ближняя, 3', 'ул. Без координат, 2']);
   });
 
   it('opens the card of the tapped station', async () => {

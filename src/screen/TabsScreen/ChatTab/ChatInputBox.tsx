@@ -1,7 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { PaperclipIcon } from '@/components/Icons/PaperclipIcon';
+import { SendIcon } from '@/components/Icons/SendIcon';
 import { getShadow } from '@/components/View/getShadow';
 import { IconButton } from '@/components/View/IconButton';
 import { COLOR } from '@/constants/COLOR';
@@ -49,7 +50,7 @@ export const ChatInputBox = memo(({ onSend }: ChatInputBoxProps) => {
             {isSending ? (
               <ActivityIndicator size="small" color={COLOR.PRIMARY} />
             ) : (
-              <FontAwesome name="send" size={24} color={COLOR.PRIMARY} />
+              <SendIcon size={24} color={COLOR.PRIMARY} />
             )}
           </IconButton>
         </View>
@@ -58,7 +59,7 @@ export const ChatInputBox = memo(({ onSend }: ChatInputBoxProps) => {
           onPress={attach}
           style={styles.attach}
         >
-          <FontAwesome name="paperclip" size={28} color={COLOR.GREEN} />
+          <PaperclipIcon size={28} color={COLOR.GREEN} />
         </IconButton>
       </View>
     </View>

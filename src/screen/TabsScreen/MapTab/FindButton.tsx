@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Position } from '@/api/records';
+import { MyLocationIcon } from '@/components/Icons/MyLocationIcon';
 import { COLOR } from '@/constants/COLOR';
 import { LocationTool } from '@/services/LocationTool';
 
@@ -21,7 +22,7 @@ export const FindButton = ({ onPress }: FindButtonProps) => {
   return (
     <RoundMapButton
       accessibilityLabel="Моё местоположение"
-      glyph="my-location"
+      Glyph={MyLocationIcon}
       bg={COLOR.PRIMARY}
       onPress={findMe}
       style={styles.place}

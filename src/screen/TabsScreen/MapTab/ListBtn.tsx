@@ -1,3 +1,4 @@
+import { FilterListIcon } from '@/components/Icons/FilterListIcon';
 import { COLOR } from '@/constants/COLOR';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
@@ -10,7 +11,7 @@ const openList = () => navigate(SCREEN_NAME.STATION_LIST);
 export const ListBtn = () => (
   <RoundMapButton
     accessibilityLabel="Список АГЗС"
-    glyph="filter-list"
+    Glyph={FilterListIcon}
     bg={COLOR.GREEN}
     onPress={openList}
   />

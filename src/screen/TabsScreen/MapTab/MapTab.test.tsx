@@ -4,6 +4,7 @@ import type { Position, Station } from '@/api/records';
 import { SCREEN_NAME } from '@/constants/SCREEN_NAME';
 import { navigate } from '@/navigation/navigate';
 import { isMapAvailable } from '@/platform/map/MapView';
+import { stationRowTexts } from '@/screen/StationListScreen/testing/stationRowTexts';
 import { setLocationAction, setStationsListAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -45,8 +46,8 @@ describe('MapTab in a build that cannot draw the map', () => {
     renderWithStore(<MapTab />);
 
     expect(screen.getByText(MAP_NEEDS_KEY_NOTE)).toBeTruthy();
-    const rows = await screen.findAllByRole('button', { name: /км$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    const rows = await screen.findAllByTestId('station-row');
+    expect(stationRowTexts()).toEqual([
       'ул. Ближняя, 2, 1.1 км',
       'ул. Дальняя, 1, 22.3 км',
     ]);

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { GlyphIconProps } from '@/components/Icons/GlyphIcon';
 import { getShadow } from '@/components/View/getShadow';
 import { IconButton } from '@/components/View/IconButton';
 import { COLOR } from '@/constants/COLOR';
 
 type RoundMapButtonProps = {
   accessibilityLabel: string;
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  Glyph: ComponentType<GlyphIconProps>;
   bg: ColorValue;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ const SIZE = 45;
 /** A round 45-point button over the map with one white glyph. */
 export const RoundMapButton = ({
   accessibilityLabel,
-  glyph,
+  Glyph,
   bg,
   onPress,
   style,
@@ -29,7 +29,7 @@ export const RoundMapButton = ({
     onPress={onPress}
     style={[styles.button, { backgroundColor: bg }, style]}
   >
-    <MaterialIcons name={glyph} size={26} color={COLOR.WHITE} />
+    <Glyph size={26} color={COLOR.WHITE} />
   </IconButton>
 );
 

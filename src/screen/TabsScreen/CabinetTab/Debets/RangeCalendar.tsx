@@ -1,8 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChevronLeftIcon } from '@/components/Icons/ChevronLeftIcon';
+import { ChevronRightIcon } from '@/components/Icons/ChevronRightIcon';
 import { IconButton } from '@/components/View/IconButton';
 import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
@@ -74,13 +75,13 @@ export const RangeCalendar = ({ initial, onChange }: RangeCalendarProps) => {
     <View style={styles.calendar} testID="range-calendar">
       <View style={styles.header}>
         <IconButton accessibilityLabel="Предыдущий месяц" onPress={showPrevious}>
-          <Entypo name="chevron-left" size={28} color={COLOR.BLACK} />
+          <ChevronLeftIcon size={28} color={COLOR.BLACK} />
         </IconButton>
         <TextLine medium align={ALIGN_TEXT.CENTER} testID="calendar-title">
           {title}
         </TextLine>
         <IconButton accessibilityLabel="Следующий месяц" onPress={showNext}>
-          <Entypo name="chevron-right" size={28} color={COLOR.BLACK} />
+          <ChevronRightIcon size={28} color={COLOR.BLACK} />
         </IconButton>
       </View>
       <View style={styles.week}>

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/api/records';
+import { ChevronSmallRightIcon } from '@/components/Icons/ChevronSmallRightIcon';
 import { DividerCustom } from '@/components/View/DividerCustom';
 import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
@@ -55,7 +55,7 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
               {shortAddress(station?.address)}
             </TextLine>
           </View>
-          <Entypo name="chevron-small-right" size={25} color={COLOR.BLACK} />
+          <ChevronSmallRightIcon size={25} color={COLOR.BLACK} />
         </View>
       </View>
       <View
