@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
 import { failureMessage } from '@/api/failureMessage';
+import { CHAT_UNCHANGED } from '@/api/operations/chat';
 import type { ChatMessageView } from '@/api/records';
 import { USE_BACKEND } from '@/constants/flags';
 import { showInfoAlert } from '@/services/showInfoAlert';
@@ -36,6 +37,8 @@ type PollCounters = {
 export const usePollingChatMessage = () => {
   const [messages, setMessages] = useState<readonly ChatMessageView[]>([]);
   const polls = useRef<PollCounters>({ started: 0, applied: 0, staleUpTo: 0, inFlight: 0 });
+  // The backend's tag of the answer shown, so a poll that finds it unchanged costs no body.
+  const shownTag = useRef<string | undefined>(undefined);
   const isFocused = useIsFocused();
 
   const updateMessageFromBackend = useCallback(async () => {
@@ -45,11 +48,13 @@ export const usePollingChatMessage = () => {
     const sequence = counters.started;
     counters.inFlight += 1;
     try {
-      const answer = await API.getChatMessages();
+      const answer = await API.getChatMessages(shownTag.current);
       // An answer overtaken by a later one, or asked for before the customer's last message
       // existed, would take the conversation back.
       if (sequence < counters.applied || sequence <= counters.staleUpTo) return;
       counters.applied = sequence;
+      if (answer === CHAT_UNCHANGED) return;
+      shownTag.current = answer.tag;
       setMessages((current) => reconcileMessages(current, answer.messages));
     } catch {
       // The conversation stays as it was; the next tick asks again.
@@ -88,8 +93,6 @@ export const usePollingChatMessage = () => {
   // A layout effect, so the first load's busy flag is up before the empty list is painted.
   useLayoutEffect(() => {
     if (!isFocused) return undefined;
-    // The list is set only once the answer is in, never while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void withLoadingFlag(updateMessageFromBackend());
     const timer = setInterval(() => {
       // A slow backend must not get a queue of requests for the same list.
