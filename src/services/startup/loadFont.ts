@@ -1,7 +1,7 @@
 import { FONT_NAME } from '@/constants/FONT_NAME';
 import { loadFonts } from '@/platform/fonts/fontLoader';
 import { loadOnDemand } from '@/services/loadOnDemand';
-import { runWhenIdle } from '@/services/runWhenIdle';
+import { runWhenIdle } from '@/utils/runWhenIdle';
 
 const TEXT_FONTS = {
   [FONT_NAME.TINT]: require('@/font/HindSiliguri-Light.ttf'),
