@@ -48,7 +48,7 @@ const decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
  * could read it as an empty envelope and overwrite what the store holds.
  */
 const requireEnvelope = (response: AxiosResponse): AxiosResponse => {
-  // "Not modified" has no body by definition; only a request that sent a tag lets it through.
+  // "Not modified" has no body by definition; it gets here only for a request that accepts it.
   if (response.status === 304 || isRecord(response.data)) return response;
   throw unreadableAnswer(`${response.status} not a JSON object`);
 };
