@@ -88,3 +88,30 @@ test('the chat asks every 2 s only while its tab is in front, and never after si
   await expect(page.getByTestId('start-page')).toBeVisible();
   expect(await pollsDuring(page, 3)).toBe(0);
 });
+
+test('a poll that finds the conversation unchanged is answered with headers only', async ({
+  page,
+}) => {
+  await withoutPrompts(page);
+  await openWithSavedToken(page, await privateToken());
+  const isListAnswer = (status: number) => (res: { url(): string; status(): number }) =>
+    new URL(res.url()).pathname === '/api/v1/message' && res.status() === status;
+  const full = page.waitForResponse(isListAnswer(200));
+  await tab(page, 'Чат').click();
+  const messages = page.getByTestId('chat-tab').getByTestId('chat-message');
+  await expect(messages.first()).toBeVisible();
+  const tag = (await full).headers().etag;
+  expect(tag).toBeTruthy();
+
+  const unchanged = await page.waitForResponse(isListAnswer(304));
+  expect(unchanged.request().headers()['if-none-match']).toBe(tag);
+  const sizes = await unchanged.request().sizes();
+  // Chromium reports an empty body of a 304 as slightly less than nothing.
+  const body = Math.max(0, sizes.responseBodySize);
+  const bytes = sizes.requestHeadersSize + sizes.responseHeadersSize + body;
+  test.info().annotations.push({ type: 'unchanged poll', description: `${bytes} bytes` });
+  console.log(`unchanged chat poll: ${bytes} bytes (${JSON.stringify(sizes)})`);
+  expect(body).toBe(0);
+  expect(bytes).toBeLessThanOrEqual(1024);
+  await expect(messages.first()).toBeVisible();
+});

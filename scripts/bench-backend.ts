@@ -7,6 +7,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { buildServer } from '../server/buildServer';
+import { measureWireBytes } from './lib/measureWireBytes';
 import { prepareTransactionInsert } from '../server/db/prepareTransactionInsert';
 import { DEV_DEFAULTS } from '../server/devDefaults';
 import { createRandom } from '../server/seed/createRandom';
@@ -162,6 +163,20 @@ const main = async () => {
           `${result.perSecond.toFixed(0).padStart(8)}  ${result.p50.toFixed(2).padStart(7)}  ${result.p99.toFixed(2).padStart(7)}`,
       );
     }
+
+    // What the chat's 2 s poll costs while nobody writes: the first ask, then one with its tag.
+    const pollUrl = `${base}api/v1/message`;
+    const auth = { authorization: `Bearer ${token}` };
+    const first = await measureWireBytes(pollUrl, auth);
+    const tag = first.headers.etag;
+    const again = await measureWireBytes(pollUrl, tag ? { ...auth, 'if-none-match': tag } : auth);
+    const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(2)} KiB`;
+    console.log(`\nChat poll, ${messageCount} messages, bytes on the wire (sent + received)`);
+    console.log(`first poll          ${first.status}  ${kilobytes(first.sent + first.received)}`);
+    console.log(
+      `unchanged poll      ${again.status}  ${kilobytes(again.sent + again.received)}` +
+        (tag ? '' : '  (no ETag from the backend)'),
+    );
     if (results.some((result) => result.failures > 0)) process.exitCode = 1;
   } finally {
     await app.close();

@@ -92,7 +92,9 @@ export const buildServer = async (options: BuildServerOptions): Promise<FastifyI
   await app.register(cors, {
     origin: (origin, done) => done(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'If-None-Match'],
+    // The chat poll reads the tag of the conversation it was given.
+    exposedHeaders: ['ETag'],
     maxAge: 600,
   });
   await app.register(multipart, { throwFileSizeLimit: true });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 
 import type { FastifyPluginAsync } from 'fastify';
@@ -7,8 +8,11 @@ import { readChatForm } from '../chat/readChatForm';
 import { resolveInFiles } from '../chat/resolveInFiles';
 import { storePictures } from '../chat/storePictures';
 import { sendError } from '../http/envelope';
+import { matchesEntityTag } from '../http/matchesEntityTag';
 import { formatDateTime } from '../time/formatDateTime';
 import { toOffsetDateTime } from '../time/toOffsetDateTime';
+
+type ConversationAnswer = { mark: string; body: Buffer; tag: string };
 
 /** A chat refusal the app shows as an alert titled by the first of `errors` (a text). */
 const chatRefusal = (problem: string) => ({ success: false, message: problem, errors: [problem] });
@@ -33,22 +37,29 @@ export const messageRoutes: FastifyPluginAsync<RouteDeps> = async (app, deps) =>
     )
     .pluck();
   // Nearly every poll finds the conversation as it was; its encoded answer is kept per user.
-  const answers = new Map<number, { mark: string; body: Buffer }>();
-  const conversationAnswer = (userId: number): Buffer => {
+  const answers = new Map<number, ConversationAnswer>();
+  const conversationAnswer = (userId: number): ConversationAnswer => {
     const mark = writeMark.get() ?? '';
     const kept = answers.get(userId);
-    if (kept?.mark === mark) return kept.body;
+    if (kept?.mark === mark) return kept;
     const body = Buffer.from(`{"success":true,"messages":${conversationJson.get(userId) ?? '[]'}}`);
-    answers.set(userId, { mark, body });
-    return body;
+    // Taken from the content, so a write elsewhere in the database keeps the tag the app holds.
+    const tag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    const answer = { mark, body, tag };
+    answers.set(userId, answer);
+    return answer;
   };
   const insert = db.prepare(
     'INSERT INTO messages (user_id, author_id, text, files, created_at) VALUES (?, ?, ?, ?, ?)',
   );
 
-  app.get('/message', async (request, reply) =>
-    reply.type('application/json; charset=utf-8').send(conversationAnswer(request.userId)),
-  );
+  // A poll that finds the conversation unchanged costs headers only.
+  app.get('/message', async (request, reply) => {
+    const { body, tag } = conversationAnswer(request.userId);
+    reply.header('etag', tag).header('cache-control', 'no-cache');
+    if (matchesEntityTag(request.headers['if-none-match'], tag)) return reply.code(304).send();
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
 
   app.post('/message', async (request, reply) => {
     if (!request.isMultipart()) {

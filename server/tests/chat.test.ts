@@ -121,6 +121,32 @@ describe('chat', () => {
     expect(await messages()).toEqual(before);
   });
 
+  it('answers an unchanged conversation with 304 and no body, and in full once it changes', async () => {
+    const poll = (headers: Record<string, string> = {}) =>
+      fetch(new URL('api/v1/message', server.base), {
+        headers: { authorization: `Bearer ${token}`, ...headers },
+      });
+    const first = await poll();
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^"[\w-]+"$/);
+
+    const unchanged = await poll({ 'if-none-match': tag ?? '' });
+    expect(unchanged.status).toBe(304);
+    expect(await unchanged.text()).toBe('');
+    expect(unchanged.headers.get('etag')).toBe(tag);
+    // A write elsewhere in the database leaves the conversation, and so its tag, as it was.
+    await call(server, 'POST', '/api/v1/user', { token, json: { name: 'Анна' } });
+    expect((await poll({ 'if-none-match': `W/${tag}` })).status).toBe(304);
+    expect((await poll({ 'if-none-match': '"other"' })).status).toBe(200);
+
+    await call(server, 'POST', '/api/v1/message', { token, body: chatForm('Ещё вопрос', []) });
+    const changed = await poll({ 'if-none-match': tag ?? '' });
+    expect(changed.status).toBe(200);
+    expect(changed.headers.get('etag')).not.toBe(tag);
+    const { messages: list } = (await changed.json()) as { messages: Message[] };
+    expect(list.at(-1)).toMatchObject({ text: 'Ещё вопрос' });
+  });
+
   it("removes the account's uploads with the account", async () => {
     const form = chatForm(undefined, [{ data: await picture(), name: 'a.png', type: 'image/png' }]);
     await call(server, 'POST', '/api/v1/message', { token, body: form });

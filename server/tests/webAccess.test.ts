@@ -48,6 +48,26 @@ describe('web build access', () => {
     },
   );
 
+  it("lets the app's chat poll ask with the tag it holds and read the new one", async () => {
+    const origin = 'http://localhost:8081';
+    const allowed = await fetch(new URL('api/v1/message', server.base), {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,if-none-match',
+      },
+    });
+    expect(allowed.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'if-none-match',
+    );
+    const token = await signInByPhone(server);
+    const poll = await fetch(new URL('api/v1/message', server.base), {
+      headers: { origin, authorization: `Bearer ${token}` },
+    });
+    expect(poll.headers.get('access-control-expose-headers')?.toLowerCase()).toContain('etag');
+  });
+
   it.each(['https://korvex.example', 'http://localhost.evil.example'])(
     'does not let %s call',
     async (origin) => {

@@ -48,7 +48,8 @@ const decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
  * could read it as an empty envelope and overwrite what the store holds.
  */
 const requireEnvelope = (response: AxiosResponse): AxiosResponse => {
-  if (isRecord(response.data)) return response;
+  // "Not modified" has no body by definition; it gets here only for a request that accepts it.
+  if (response.status === 304 || isRecord(response.data)) return response;
   throw unreadableAnswer(`${response.status} not a JSON object`);
 };
 

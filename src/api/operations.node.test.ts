@@ -7,6 +7,7 @@ import { setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
 import { API } from './API';
+import { CHAT_UNCHANGED } from './operations/chat';
 import { readMultipart } from './testing/readMultipart';
 import { startRecordingServer, type RecordedRequest } from './testing/recordingServer';
 import { TEST_TOKEN, TEST_USER, withRecordingBackend } from './testing/withRecordingBackend';
@@ -492,6 +493,25 @@ describe('chat details', () => {
     backend.server.answer({ body: { success: true, messages: [fromClient, photoOnly, blank] } });
     const { messages } = await API.getChatMessages();
     expect(messages.map((m) => m.id)).toEqual([3, 1]);
+  });
+
+  it('asks with the tag it is given, reads the new one, and says unchanged on 304', async () => {
+    backend.server.answer({
+      body: { success: true, messages: [fromClient] },
+      headers: { ETag: '"v1"' },
+    });
+    const first = await API.getChatMessages(undefined);
+    expect(backend.server.last().headers['if-none-match']).toBeUndefined();
+    expect(first).toMatchObject({ tag: '"v1"', messages: [{ id: fromClient.id }] });
+
+    backend.server.answer({ status: 304, headers: { ETag: '"v1"' } });
+    await expect(API.getChatMessages('"v1"')).resolves.toBe(CHAT_UNCHANGED);
+    expect(backend.server.last().headers['if-none-match']).toBe('"v1"');
+  });
+
+  it('gives no tag when the backend sends none', async () => {
+    backend.server.answer({ body: { success: true, messages: [fromClient] } });
+    expect(await API.getChatMessages(undefined)).not.toHaveProperty('tag');
   });
 
   it('sends an empty multipart body for an empty text without files', async () => {

@@ -6,6 +6,7 @@ import { SCREEN_NAME_CABINET, TABS_NAME } from '@/constants/SCREEN_NAME';
 
 import type { TabsParamList } from './navigationTypes';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
+import { preloadScreen } from './preloadScreen';
 import type { AnyScreenElement } from './screenTable';
 import { BottomTabBar } from './TabBar/BottomTabBar';
 import { CABINET_SCREENS } from './tables/cabinetScreens';
@@ -35,6 +36,8 @@ const TAB_NAMES = Object.keys(TAB_SCREENS) as (keyof typeof TAB_SCREENS)[];
 
 export const TabsNavigator = () => {
   useLaunchNotification();
+  // The QR tab is what the cash desk waits for: its code is fetched at once, the rest when idle.
+  useEffect(() => preloadScreen(TAB_SCREENS[TABS_NAME.CODE_TAB].component), []);
   useEffect(() => prefetchWhenIdle(PREFETCHED), []);
   return (
     <Tab.Navigator

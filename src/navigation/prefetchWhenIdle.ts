@@ -1,5 +1,6 @@
-import { savesData } from '@/platform/network/savesData';
-import { runWhenIdle } from '@/services/runWhenIdle';
+import { schedulePrefetch } from '@/platform/idlePrefetch/schedulePrefetch';
+
+import { preloadScreen } from './preloadScreen';
 
 /**
  * Fetches lazily loaded screens once the app has nothing better to do, so the next press
@@ -7,12 +8,4 @@ import { runWhenIdle } from '@/services/runWhenIdle';
  * press instead. Returns a cancel for effects.
  */
 export const prefetchWhenIdle = (screens: readonly object[]): (() => void) =>
-  runWhenIdle(() => {
-    if (savesData()) return;
-    for (const screen of screens) {
-      // A failed prefetch is retried when the screen is opened; nothing to report here.
-      if ('preload' in screen && typeof screen.preload === 'function') {
-        (screen.preload as () => Promise<unknown>)().catch(() => undefined);
-      }
-    }
-  });
+  schedulePrefetch(() => screens.forEach(preloadScreen));

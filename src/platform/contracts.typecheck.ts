@@ -42,6 +42,9 @@ import type { UseDismissRequest } from './dismiss/useDismissRequestTypes';
 import type * as FontLoaderNative from './fonts/fontLoader';
 import type * as FontLoaderWeb from './fonts/fontLoader.web';
 import type { LoadFonts } from './fonts/fontLoaderTypes';
+import type * as SchedulePrefetchNative from './idlePrefetch/schedulePrefetch';
+import type * as SchedulePrefetchWeb from './idlePrefetch/schedulePrefetch.web';
+import type { SchedulePrefetch } from './idlePrefetch/schedulePrefetchTypes';
 import type * as ImagePickerNative from './imagePicker/imagePicker';
 import type * as ImagePickerWeb from './imagePicker/imagePicker.web';
 import type { ImagePicker } from './imagePicker/imagePickerTypes';
@@ -153,6 +156,13 @@ export type PlatformContracts = [
     >
   >,
   Holds<Twins<ImagePicker, typeof ImagePickerNative, typeof ImagePickerWeb>>,
+  Holds<
+    Twins<
+      { schedulePrefetch: SchedulePrefetch },
+      typeof SchedulePrefetchNative,
+      typeof SchedulePrefetchWeb
+    >
+  >,
   Holds<
     Twins<
       { InertUnlessFocused: InertUnlessFocusedComponent },

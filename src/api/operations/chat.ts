@@ -27,16 +27,42 @@ const markAuthor = (message: ChatMessage): ChatMessageView => ({
 const hasContent = (message: ChatMessage) =>
   (message.text ?? '').trim() !== '' || (message.files ?? []).some(isPicturePath);
 
-/** The conversation, newest first. */
-export const getChatMessages = async (): Promise<{
-  messages: ChatMessageView[];
-  success: boolean;
-}> => {
-  const res = await tools.server.get('/api/v1/message');
+/** The conversation, newest first, with the tag the backend gave it when it gave one. */
+export type ChatConversation = { messages: ChatMessageView[]; success: boolean; tag?: string };
+
+/** The backend's word that the conversation is still the one of the tag sent. */
+export const CHAT_UNCHANGED = 'unchanged';
+
+const NOT_MODIFIED = 304;
+
+const isConversationStatus = (status: number) =>
+  (status >= 200 && status < 300) || status === NOT_MODIFIED;
+
+/**
+ * The conversation, newest first. Given the tag of the conversation the caller holds, a backend
+ * that still has it answers with headers only, and this gives `CHAT_UNCHANGED`.
+ */
+export async function getChatMessages(): Promise<ChatConversation>;
+export async function getChatMessages(
+  knownTag: string | undefined,
+): Promise<ChatConversation | typeof CHAT_UNCHANGED>;
+export async function getChatMessages(
+  knownTag?: string,
+): Promise<ChatConversation | typeof CHAT_UNCHANGED> {
+  const res = await tools.server.get('/api/v1/message', {
+    headers: knownTag === undefined ? {} : { 'If-None-Match': knownTag },
+    validateStatus: isConversationStatus,
+  });
+  if (res.status === NOT_MODIFIED) return CHAT_UNCHANGED;
   const { messages = [], success } = parseAnswer(ChatMessagesAnswerSchema, res.data, 'chat');
   const shown = uniqueBy(messages.filter(hasContent), (message) => idKey(message.id));
-  return { messages: shown.map(markAuthor).reverse(), success: success === true };
-};
+  const tag: unknown = res.headers.etag;
+  return {
+    messages: shown.map(markAuthor).reverse(),
+    success: success === true,
+    ...(typeof tag === 'string' && tag !== '' ? { tag } : {}),
+  };
+}
 
 const appendFile = (form: FormData, file: ChatFile) => {
   if (file instanceof Blob) form.append('files[]', file);

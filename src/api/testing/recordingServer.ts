@@ -11,13 +11,14 @@ export type RecordedRequest = {
 
 /**
  * What the server sends: `body` as JSON, or `raw` text as it is (a proxy's page, a broken body)
- * under `contentType`; `silent` never answers at all.
+ * under `contentType`, with any further `headers`; `silent` never answers at all.
  */
 export type Reply = {
   status?: number;
   body?: unknown;
   raw?: string;
   contentType?: string;
+  headers?: Record<string, string>;
   silent?: boolean;
 };
 
@@ -54,7 +55,7 @@ export const startRecordingServer = async (): Promise<RecordingServer> => {
       const reply = responder(request);
       if (reply.silent) return;
       const { status = 200, body, raw, contentType = 'application/json; charset=utf-8' } = reply;
-      res.writeHead(status, { 'Content-Type': contentType });
+      res.writeHead(status, { 'Content-Type': contentType, ...reply.headers });
       res.end(raw ?? (body === undefined ? '' : JSON.stringify(body)));
     });
   });

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { loadOnDemand } from '@/services/loadOnDemand';
-import { runWhenIdle } from '@/services/runWhenIdle';
+import { runWhenIdle } from '@/utils/runWhenIdle';
 
 // Nothing to show while it arrives: the alerts wait in their queue.
 const AlertHost = lazy(() =>

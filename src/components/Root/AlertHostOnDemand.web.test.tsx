@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert/showAlert';
 
 import { AlertHostOnDemand } from './AlertHostOnDemand';
 
-jest.mock('@/services/runWhenIdle', () => ({ runWhenIdle: () => () => undefined }));
+jest.mock('@/utils/runWhenIdle', () => ({ runWhenIdle: () => () => undefined }));
 
 describe('AlertHostOnDemand', () => {
   it('fetches the host with the first alert and shows the alert raised before it came', async () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { API } from '@/api/API';
+import { CHAT_UNCHANGED, type ChatConversation } from '@/api/operations/chat';
 import type { ChatMessageView } from '@/api/records';
 import { showInfoAlert } from '@/services/showInfoAlert';
 import { resetState } from '@/store/rootSlice';
@@ -26,7 +27,10 @@ const getMessages = jest.mocked(API.getChatMessages);
 const sendMessage = jest.mocked(API.sendChatMessage);
 
 type Answer = Awaited<ReturnType<typeof API.getChatMessages>>;
-const answer = (...messages: ChatMessageView[]): Answer => ({ messages, success: true });
+const answer = (...messages: ChatMessageView[]): ChatConversation => ({
+  messages,
+  success: true,
+});
 
 const A = chatMessage(1, true);
 const B = chatMessage(2, false);
@@ -115,6 +119,29 @@ describe('usePollingChatMessage', () => {
     await act(async () => newer.resolve(answer(C, B, A)));
     await act(async () => old.resolve(answer(A)));
     expect(result.current.messages).toEqual([C, B, A]);
+  });
+
+  it('asks with the tag of the list it shows and keeps that list while nothing changed', async () => {
+    getMessages.mockResolvedValueOnce({ ...answer(B, A), tag: '"v1"' });
+    const { result } = renderPolling();
+    await settle();
+    const shown = result.current.messages;
+    getMessages.mockResolvedValueOnce(CHAT_UNCHANGED);
+    await advance(POLL_INTERVAL_MS);
+    expect(result.current.messages).toBe(shown);
+
+    getMessages.mockResolvedValueOnce({ ...answer(C, B, A), tag: '"v2"' });
+    await advance(POLL_INTERVAL_MS);
+    expect(result.current.messages).toEqual([C, B, A]);
+    // A backend that stops sending tags is asked in full again.
+    await ticks(2);
+    expect(getMessages.mock.calls).toEqual([
+      [undefined],
+      ['"v1"'],
+      ['"v1"'],
+      ['"v2"'],
+      [undefined],
+    ]);
   });
 
   it('keeps the conversation through failing polls and takes the next good answer', async () => {

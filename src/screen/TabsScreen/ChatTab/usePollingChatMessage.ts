@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API } from '@/api/API';
 import { failureMessage } from '@/api/failureMessage';
+import { CHAT_UNCHANGED } from '@/api/operations/chat';
 import type { ChatMessageView } from '@/api/records';
 import { FAILURE_TEXT } from '@/constants/FAILURE_TEXT';
 import { USE_BACKEND } from '@/constants/flags';
@@ -39,6 +40,8 @@ export const usePollingChatMessage = () => {
   const [messages, setMessages] = useState<readonly ChatMessageView[]>([]);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const polls = useRef<PollCounters>({ started: 0, applied: 0, staleUpTo: 0, inFlight: 0 });
+  // The backend's tag of the answer shown, so a poll that finds it unchanged costs no body.
+  const shownTag = useRef<string | undefined>(undefined);
   const isFocused = useIsFocused();
 
   const updateMessageFromBackend = useCallback(async () => {
@@ -48,12 +51,14 @@ export const usePollingChatMessage = () => {
     const sequence = counters.started;
     counters.inFlight += 1;
     try {
-      const answer = await API.getChatMessages();
+      const answer = await API.getChatMessages(shownTag.current);
       // An answer overtaken by a later one, or asked for before the customer's last message
       // existed, would take the conversation back.
       if (sequence < counters.applied || sequence <= counters.staleUpTo) return;
       counters.applied = sequence;
       setFailure(null);
+      if (answer === CHAT_UNCHANGED) return;
+      shownTag.current = answer.tag;
       setMessages((current) => reconcileMessages(current, answer.messages));
     } catch (error) {
       // The conversation stays as it was; the next tick asks again.

@@ -158,6 +158,26 @@ describe('CodeTab', () => {
     jest.useRealTimers();
   });
 
+  it('draws the saved code at once while the account is on its way, then the live one', async () => {
+    jest.mocked(readSavedQrCode).mockResolvedValueOnce('KVX-0000002-SAVED');
+    let arrive = () => undefined as void;
+    getUserSetUp.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            store.dispatch(setUserAction(privateUser({ qrcode: 'KVX-0000002-LIVE' })));
+            resolve({} as never);
+          };
+        }),
+    );
+    await openCodeTab(INITIAL_USER);
+    expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-SAVED');
+    // Nothing has failed yet: no word of a missing connection.
+    expect(screen.queryByText('Нет связи: показан сохранённый код')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('qr-value')).toHaveTextContent('KVX-0000002-LIVE');
+  });
+
   describe('without a backend', () => {
     beforeEach(() => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -38,7 +38,6 @@ export const CodeTab = () => {
   const shown = pickQrCode({
     live: user.qrcode,
     isAccountLoaded: user.is_fiz !== undefined,
-    hasFailed,
     saved,
   });
   const code = shown.value === unreadable ? '' : shown.value;
@@ -98,7 +97,7 @@ export const CodeTab = () => {
               {code}
             </TextLine>
           )}
-          {code !== '' && shown.isSaved && (
+          {code !== '' && shown.isSaved && hasFailed && (
             <TextLine size={12} color={COLOR.GRAY} align={ALIGN_TEXT.CENTER} mt={8}>
               Нет связи: показан сохранённый код
             </TextLine>

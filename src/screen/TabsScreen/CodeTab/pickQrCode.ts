@@ -5,18 +5,17 @@ type QrSources = {
   live: unknown;
   /** Whether an account record has arrived at all since start-up. */
   isAccountLoaded: boolean;
-  /** Whether the latest reload reached no backend. */
-  hasFailed: boolean;
   /** The code kept from an earlier load. */
   saved: string;
 };
 
 /**
- * The code to show: the account's own; when no account could be loaded, the one kept from
- * before; else none. An account that loaded without a code shows none, not an old one.
+ * The code to show: the account's own; until an account has arrived, the one kept from before,
+ * so the cash desk need not wait for the network; else none. An account that loaded without a
+ * code shows none, not an old one.
  */
-export const pickQrCode = ({ live, isAccountLoaded, hasFailed, saved }: QrSources): ShownQrCode => {
+export const pickQrCode = ({ live, isAccountLoaded, saved }: QrSources): ShownQrCode => {
   if (typeof live === 'string' && live !== '') return { value: live, isSaved: false };
-  if (!isAccountLoaded && hasFailed && saved !== '') return { value: saved, isSaved: true };
+  if (!isAccountLoaded && saved !== '') return { value: saved, isSaved: true };
   return { value: '', isSaved: false };
 };
