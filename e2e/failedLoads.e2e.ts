@@ -10,7 +10,7 @@ import {
   test,
   withoutPrompts,
 } from './fixtures';
-import { button, tab } from './support/controls';
+import { bell, button, tab } from './support/controls';
 
 type Journey = {
   name: string;
@@ -23,8 +23,8 @@ type Journey = {
 
 const board = (page: Page) => page.getByTestId('cabinet-board');
 
-const fromBoard = (name: string, testId: string) => async (page: Page) => {
-  await button(board(page), name).click();
+const fromBoard = (control: (board: Locator) => Locator, testId: string) => async (page: Page) => {
+  await control(board(page)).click();
   return page.getByTestId(testId);
 };
 
@@ -38,13 +38,13 @@ const JOURNEYS: Journey[] = [
   {
     name: 'history',
     path: '/api/v1/transaction',
-    open: fromBoard('История списаний', 'history-screen'),
+    open: fromBoard((scope) => button(scope, 'История списаний'), 'history-screen'),
     loaded: (screen) => screen.getByTestId('history-purchase').first(),
   },
   {
     name: 'notifications',
     path: '/api/v1/user/push-history',
-    open: fromBoard('Уведомления', 'notification-screen'),
+    open: fromBoard(bell, 'notification-screen'),
     loaded: (screen) => screen.getByTestId('notification-item').first(),
   },
   {
