@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -141,6 +141,40 @@ test('the strip opens the viewer on the tapped item, which moves on after 10 s',
   await page.clock.runFor(2_000);
   await viewerClose(page).click();
   await expect(viewerClose(page)).toHaveCount(0);
+});
+
+/** Where the strip has carried a card: the move of the nearest box that the strip shifts. */
+const stripShift = (card: Locator) =>
+  card.evaluate((element) => {
+    let box: HTMLElement | null = element as HTMLElement;
+    while (box && box.style.transform === '') box = box.parentElement;
+    return box?.style.transform ?? '';
+  });
+
+test('the strip scrolls by itself only while its board is in front', async ({ page }) => {
+  const token = await privateToken(STRIP_PHONE);
+  await settlePrompts(token);
+  await page.clock.install();
+  await openWithSavedToken(page, token, { prompts: 'keep' });
+  const card = page
+    .getByTestId('cabinet-board')
+    .getByText('Открыта новая АГЗС на Берёзовском тракте');
+  await expect(card).toBeVisible();
+
+  const atStart = await stripShift(card);
+  await page.clock.runFor(5_000);
+  await expect.poll(() => stripShift(card)).not.toBe(atStart);
+
+  await page.getByRole('tab', { name: 'Карта', exact: true }).click();
+  await expect(page.getByTestId('station-map')).toBeVisible();
+  const whenLeft = await stripShift(card);
+  await page.clock.runFor(10_000);
+  expect(await stripShift(card)).toBe(whenLeft);
+
+  await page.getByRole('tab', { name: 'Кабинет', exact: true }).click();
+  await expect(card).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect.poll(() => stripShift(card)).not.toBe(whenLeft);
 });
 
 test('the news list opens the chosen item and comes back when it is closed', async ({ page }) => {

@@ -7,13 +7,18 @@ import { rowKey } from '@/utils/rowKey';
 
 import { StoryCircleListItem } from './StoryCircleListItem';
 
-type StoryCircleListViewProps = { groups: StoryGroup[]; onOpen: (index: number) => void };
+type StoryCircleListViewProps = {
+  groups: StoryGroup[];
+  /** Scrolls by itself while true. */
+  isPlaying: boolean;
+  onOpen: (index: number) => void;
+};
 
 // Room between the cards, taken out of each card's slot.
 const GAP = 10;
 
 /** The self-scrolling row of news cards, as wide as the window. */
-export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps) => {
+export const StoryCircleListView = ({ groups, isPlaying, onOpen }: StoryCircleListViewProps) => {
   const { width } = useWindowDimensions();
   const slot = width / 3 + 20;
   const cardWidth = slot - GAP;
@@ -31,7 +36,7 @@ export const StoryCircleListView = ({ groups, onOpen }: StoryCircleListViewProps
   return (
     <Carousel
       data={groups}
-      autoplay={groups.length > 1}
+      autoplay={isPlaying && groups.length > 1}
       itemSize={slot}
       style={{ width, height }}
       keyExtractor={(group, index) => rowKey(group.user_id, index)}
