@@ -39,7 +39,8 @@ test('a news card opens its own story at its first photo, with no turn from the 
     route.fulfill({ json: { success: true, pages: NEWS } }),
   );
   await openWithSavedToken(page, await privateToken());
-  await expect(page.getByTestId('cabinet-board').getByText('Первая новость')).toBeVisible();
+  // A short strip shows its cards a second time to go round without a gap.
+  await expect(page.getByTestId('cabinet-board').getByText('Первая новость').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
   await page.getByRole('link', { name: 'Новости', exact: true }).click();
   const list = page.getByTestId('news-screen');

@@ -38,6 +38,9 @@ import type * as KeyboardAvoidingBoxWeb from './keyboard/KeyboardAvoidingBox.web
 import type * as KeyboardRootNative from './keyboard/KeyboardRoot';
 import type * as KeyboardRootWeb from './keyboard/KeyboardRoot.web';
 import type { KeyboardAvoidingBoxComponent, KeyboardRootComponent } from './keyboard/keyboardTypes';
+import type * as ClipStyleNative from './layout/clipStyle';
+import type * as ClipStyleWeb from './layout/clipStyle.web';
+import type { ClipStyle } from './layout/clipStyleTypes';
 import type * as InflexibleStyleNative from './layout/inflexibleStyle';
 import type * as InflexibleStyleWeb from './layout/inflexibleStyle.web';
 import type { InflexibleStyle } from './layout/inflexibleStyleTypes';
@@ -126,6 +129,7 @@ export type PlatformContracts = [
       typeof InertUnlessFocusedWeb
     >
   >,
+  Holds<Twins<{ CLIP: ClipStyle }, typeof ClipStyleNative, typeof ClipStyleWeb>>,
   Holds<
     Twins<{ INFLEXIBLE: InflexibleStyle }, typeof InflexibleStyleNative, typeof InflexibleStyleWeb>
   >,

@@ -12,19 +12,33 @@ import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 type StoryCircleListItemProps = {
   group: StoryGroup;
   index: number;
-  /** Only the card the row has snapped to takes the keyboard's focus. */
-  isCurrent: boolean;
+  /** A repeat of a card that fills a short row: the keyboard skips it. */
+  isCopy: boolean;
   width: number;
   onOpen: (index: number) => void;
   onRatio: (ratio: number) => void;
+  /** The keyboard's focus came to the card, and left it. */
+  onFocusCard: (index: number) => void;
+  onBlurCard: () => void;
 };
 
 /** A news card of the row: the cover with the title on a dark band along its bottom. */
 export const StoryCircleListItem = memo(
-  ({ group, index, isCurrent, width, onOpen, onRatio }: StoryCircleListItemProps) => (
+  ({
+    group,
+    index,
+    isCopy,
+    width,
+    onOpen,
+    onRatio,
+    onFocusCard,
+    onBlurCard,
+  }: StoryCircleListItemProps) => (
     <TouchableBox
       onPress={() => onOpen(index)}
-      focusable={isCurrent}
+      focusable={!isCopy}
+      onFocus={() => onFocusCard(index)}
+      onBlur={onBlurCard}
       style={[styles.card, { width }]}
     >
       <AspectImage uri={`${LOCATION.FILES}${group.user_image}`} onRatio={onRatio} />
