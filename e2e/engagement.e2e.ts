@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -10,7 +10,7 @@ import {
 } from './fixtures';
 import { backendUrl } from './support/addresses';
 import { button } from './support/controls';
-import { nextFrame } from './support/gestures';
+import { dragInSteps, nextFrame } from './support/gestures';
 import { countScreenRenders, screenRenders } from './support/screenRenders';
 import { untilAtRest } from './support/untilAtRest';
 
@@ -112,16 +112,22 @@ test('a new user meets the unread news by themselves, then the polls: one answer
   expect(balanceAfter).toBe(balanceBefore + 50);
 });
 
-test('the strip opens the viewer on the tapped item, which moves on after 10 s', async ({
-  page,
-}) => {
+const STRIP_CARD = 'Открыта новая АГЗС на Берёзовском тракте';
+
+/** The strip's reader signed in on the board, with the page's clock under the test's hand. */
+const openStripBoard = async (page: Page) => {
   const token = await privateToken(STRIP_PHONE);
   await settlePrompts(token);
   await page.clock.install();
   await openWithSavedToken(page, token, { prompts: 'keep' });
+  return page.getByTestId('cabinet-board');
+};
 
-  const board = page.getByTestId('cabinet-board');
-  const card = board.getByText('Открыта новая АГЗС на Берёзовском тракте');
+test('the strip opens the viewer on the tapped item, which moves on after 10 s', async ({
+  page,
+}) => {
+  const board = await openStripBoard(page);
+  const card = board.getByText(STRIP_CARD);
   await expect(card).toBeVisible();
   await expect(viewerClose(page)).toHaveCount(0);
   await untilAtRest(page);
@@ -141,6 +147,61 @@ test('the strip opens the viewer on the tapped item, which moves on after 10 s',
   await page.clock.runFor(2_000);
   await viewerClose(page).click();
   await expect(viewerClose(page)).toHaveCount(0);
+});
+
+/** Where the strip has carried a card: the move of the nearest box that the strip shifts. */
+const stripShift = (card: Locator) =>
+  card.evaluate((element) => {
+    let box: HTMLElement | null = element as HTMLElement;
+    while (box && box.style.transform === '') box = box.parentElement;
+    return box?.style.transform ?? '';
+  });
+
+test('the strip scrolls by itself only while its board is in front', async ({ page }) => {
+  const card = (await openStripBoard(page)).getByText(STRIP_CARD);
+  await expect(card).toBeVisible();
+
+  const atStart = await stripShift(card);
+  await page.clock.runFor(5_000);
+  await expect.poll(() => stripShift(card)).not.toBe(atStart);
+
+  await page.getByRole('tab', { name: 'Карта', exact: true }).click();
+  await expect(page.getByTestId('station-map')).toBeVisible();
+  const whenLeft = await stripShift(card);
+  await page.clock.runFor(10_000);
+  expect(await stripShift(card)).toBe(whenLeft);
+
+  await page.getByRole('tab', { name: 'Кабинет', exact: true }).click();
+  await expect(card).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect.poll(() => stripShift(card)).not.toBe(whenLeft);
+});
+
+test('the strip holds still while a card has the focus, and a swipe turns it back', async ({
+  page,
+}) => {
+  const card = (await openStripBoard(page)).getByRole('button', { name: STRIP_CARD });
+  const left = async () => Math.round((await card.boundingBox())?.x ?? Number.NaN);
+
+  await card.focus();
+  await page.clock.runFor(1_000);
+  const focusedAt = await left();
+  expect(focusedAt).toBeGreaterThanOrEqual(0);
+  await page.clock.runFor(10_000);
+  expect(await left()).toBe(focusedAt);
+
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await dragInSteps(page, { x: 60, y }, { x: 240, y }, 12);
+  await page.clock.runFor(1_000);
+  // One card back: the focused card now stands a card's slot further right.
+  await expect.poll(left).toBeGreaterThan(focusedAt + box.width / 2);
+  await expect.poll(left).toBeLessThan(focusedAt + box.width * 1.5);
+
+  await card.blur();
+  const whenLeft = await left();
+  await page.clock.runFor(5_000);
+  await expect.poll(left).not.toBe(whenLeft);
 });
 
 test('the news list opens the chosen item and comes back when it is closed', async ({ page }) => {

@@ -40,7 +40,8 @@ const openNewsList = async (page: Page) => {
     route.fulfill({ json: { success: true, pages: NEWS } }),
   );
   await openWithSavedToken(page, await privateToken());
-  await expect(page.getByTestId('cabinet-board').getByText('Первая новость')).toBeVisible();
+  // A short strip shows its cards a second time to go round without a gap.
+  await expect(page.getByTestId('cabinet-board').getByText('Первая новость').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
   await page.getByRole('link', { name: 'Новости', exact: true }).click();
   return page.getByTestId('news-screen');

@@ -1,6 +1,7 @@
 // The cabinet board left alone in Chromium: React commits and main-thread time over 10 idle
 // seconds (`--cpu-throttle 4` slows the CPU as a mid-range phone does), then the DOM nodes still
-// alive after each visit to the purchase history and back, read after a full collection.
+// alive after each visit to the purchase history and back (`--tabs`: to the map, the chat and
+// back to the board), read after a full collection.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,7 @@ import { runPhoneBench } from './lib/runPhoneBench';
 const CPU_THROTTLE = cpuThrottleArg();
 const IDLE_MS = 10_000;
 const VISIT_CYCLES = 6;
+const IS_TAB_CYCLE = process.argv.includes('--tabs');
 const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-idle-board.json');
 
 const taskSeconds = async (cdp: CDPSession) => {
@@ -32,6 +34,19 @@ const visitHistory = async (page: Page) => {
   await board.waitFor();
   await history.waitFor({ state: 'detached' });
 };
+
+const openTab = async (page: Page, name: string, testId: string) => {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await page.getByTestId(testId).waitFor();
+};
+
+const visitTabs = async (page: Page) => {
+  await openTab(page, 'Карта', 'station-map');
+  await openTab(page, 'Чат', 'chat-tab');
+  await openTab(page, 'Кабинет', 'cabinet-board');
+};
+
+const visit = IS_TAB_CYCLE ? visitTabs : visitHistory;
 
 const measure = async (page: Page, context: BrowserContext) => {
   await installCommitCounter(page);
@@ -50,10 +65,10 @@ const measure = async (page: Page, context: BrowserContext) => {
   const idleCpuShare = ((await taskSeconds(cdp)) - taskBefore) / (IDLE_MS / 1000);
   await throttleCpu(cdp, 1);
 
-  await visitHistory(page);
+  await visit(page);
   const nodesAfterVisits = [(await readHeap(page, cdp)).nodes];
   for (let cycle = 0; cycle < VISIT_CYCLES; cycle += 1) {
-    await visitHistory(page);
+    await visit(page);
     nodesAfterVisits.push((await readHeap(page, cdp)).nodes);
   }
   return {
@@ -74,7 +89,8 @@ const main = async () => {
       `${(result.idleCpuShare * 100).toFixed(1)} % of the main thread over ${IDLE_MS / 1000} s`,
   );
   console.log(
-    `DOM nodes after each visit to the history: ${nodes.join(', ')} ` +
+    `DOM nodes after each visit to ${IS_TAB_CYCLE ? 'the map and the chat' : 'the history'}: ` +
+      `${nodes.join(', ')} ` +
       `(${perCycle >= 0 ? '+' : ''}${perCycle.toFixed(1)} a visit)`,
   );
   mkdirSync(path.dirname(REPORT_FILE), { recursive: true });

@@ -7,9 +7,6 @@
 import type * as ToggleStateNative from './accessibility/toggleState';
 import type * as ToggleStateWeb from './accessibility/toggleState.web';
 import type { ToggleState } from './accessibility/toggleStateTypes';
-import type * as UnfocusableWhenHiddenNative from './accessibility/UnfocusableWhenHidden';
-import type * as UnfocusableWhenHiddenWeb from './accessibility/UnfocusableWhenHidden.web';
-import type { UnfocusableWhenHiddenComponent } from './accessibility/UnfocusableWhenHiddenTypes';
 import type * as TouchTargetNative from './accessibility/useTouchTarget';
 import type * as TouchTargetWeb from './accessibility/useTouchTarget.web';
 import type { UseTouchTarget } from './accessibility/useTouchTargetTypes';
@@ -56,6 +53,9 @@ import type { KeyboardAvoidingBoxComponent, KeyboardRootComponent } from './keyb
 import type * as TypedKeysNative from './keyboard/typedKeys';
 import type * as TypedKeysWeb from './keyboard/typedKeys.web';
 import type { OnTypedKey } from './keyboard/typedKeysTypes';
+import type * as ClipStyleNative from './layout/clipStyle';
+import type * as ClipStyleWeb from './layout/clipStyle.web';
+import type { ClipStyle } from './layout/clipStyleTypes';
 import type * as InflexibleStyleNative from './layout/inflexibleStyle';
 import type * as InflexibleStyleWeb from './layout/inflexibleStyle.web';
 import type { InflexibleStyle } from './layout/inflexibleStyleTypes';
@@ -170,13 +170,7 @@ export type PlatformContracts = [
       typeof InertUnlessFocusedWeb
     >
   >,
-  Holds<
-    Twins<
-      { UnfocusableWhenHidden: UnfocusableWhenHiddenComponent },
-      typeof UnfocusableWhenHiddenNative,
-      typeof UnfocusableWhenHiddenWeb
-    >
-  >,
+  Holds<Twins<{ CLIP: ClipStyle }, typeof ClipStyleNative, typeof ClipStyleWeb>>,
   Holds<
     Twins<{ INFLEXIBLE: InflexibleStyle }, typeof InflexibleStyleNative, typeof InflexibleStyleWeb>
   >,

@@ -14,6 +14,8 @@ type StoryProps = {
   onClose?: () => void;
   /** Seconds per photo. */
   duration?: number;
+  /** Whether the card row scrolls by itself; it keeps still while its screen is not shown. */
+  isPlaying?: boolean;
 };
 
 type ViewerState = {
@@ -39,7 +41,7 @@ const openOn = (prev: ViewerState, list: StoryGroup[]): ViewerState => ({
 });
 
 /** The news as stories: a card row (or only the viewer, for one chosen item) and the viewer. */
-export const Story = ({ groups, newsId, onClose, duration = 10 }: StoryProps) => {
+export const Story = ({ groups, newsId, onClose, duration = 10, isPlaying = true }: StoryProps) => {
   const [viewer, setViewer] = useState<ViewerState>({
     ...CLOSED,
     list: [],
@@ -82,7 +84,9 @@ export const Story = ({ groups, newsId, onClose, duration = 10 }: StoryProps) =>
 
   return (
     <>
-      {newsId === undefined && <StoryCircleListView groups={groups} onOpen={openAt} />}
+      {newsId === undefined && (
+        <StoryCircleListView groups={groups} isPlaying={isPlaying} onOpen={openAt} />
+      )}
       {/* Kept while it leaves the screen, so that it can say when it has gone. */}
       {(viewer.isOpen || turn.isPresent) && (
         <StoryViewer

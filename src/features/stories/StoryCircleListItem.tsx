@@ -12,15 +12,35 @@ import type { StoryGroup } from '@/features/stories/newsToStoryGroups';
 type StoryCircleListItemProps = {
   group: StoryGroup;
   index: number;
+  /** A repeat of a card that fills a short row: the keyboard skips it. */
+  isCopy: boolean;
   width: number;
   onOpen: (index: number) => void;
   onRatio: (ratio: number) => void;
+  /** The keyboard's focus came to the card, and left it. */
+  onFocusCard: (index: number) => void;
+  onBlurCard: () => void;
 };
 
 /** A news card of the row: the cover with the title on a dark band along its bottom. */
 export const StoryCircleListItem = memo(
-  ({ group, index, width, onOpen, onRatio }: StoryCircleListItemProps) => (
-    <TouchableBox onPress={() => onOpen(index)} style={[styles.card, { width }]}>
+  ({
+    group,
+    index,
+    isCopy,
+    width,
+    onOpen,
+    onRatio,
+    onFocusCard,
+    onBlurCard,
+  }: StoryCircleListItemProps) => (
+    <TouchableBox
+      onPress={() => onOpen(index)}
+      focusable={!isCopy}
+      onFocus={() => onFocusCard(index)}
+      onBlur={onBlurCard}
+      style={[styles.card, { width }]}
+    >
       <AspectImage uri={`${LOCATION.FILES}${group.user_image}`} onRatio={onRatio} />
       <View style={styles.band}>
         <TextLine

@@ -3,10 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Marker } from 'react-leaflet';
 
+import { flattenMarkerPositions } from './flattenMarkerPositions';
 import { MAP_MARKER_CLASS, MAP_MARKER_SHIFT } from './mapLeafletStyles';
 import type { MapMarkerComponent } from './MapMarkerTypes';
+import { holdMarkerContent, releaseMarkerContent, takeMarkerContent } from './markerContentPool';
 
 const CENTRE = { x: 0.5, y: 0.5 };
+
+flattenMarkerPositions();
 
 // Leaflet's typings want a size; null is what its code reads as "none".
 const NO_SIZE = null as unknown as L.PointExpression;
@@ -24,7 +28,11 @@ export const MapMarker: MapMarkerComponent = ({
   zIndex = 0,
   children,
 }) => {
-  const [content] = useState(() => document.createElement('div'));
+  const [content] = useState(takeMarkerContent);
+  useEffect(() => {
+    holdMarkerContent(content);
+    return () => releaseMarkerContent(content);
+  }, [content]);
   const icon = useMemo(
     // No size: Leaflet then leaves the icon as large as its content.
     () => L.divIcon({ html: content, className: MAP_MARKER_CLASS, iconSize: NO_SIZE }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import { MapMarker } from './MapMarker.web';
 import { MapView } from './MapView.web';
@@ -73,5 +73,31 @@ describe('MapView (web)', () => {
     // The user's marker is a picture, not a control.
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText('я')).toBeTruthy();
+  });
+
+  it('places markers by a flat transform and gives the content element of a gone marker to a new one', async () => {
+    const markerAt = (longitude: number, text: string) => (
+      <MapMarker key={text} coordinate={{ latitude: 56.8, longitude }}>
+        <span>{text}</span>
+      </MapMarker>
+    );
+    const view = (markers: ReactNode) => (
+      <MapView initialRegion={REGION} onRegionSettled={jest.fn()}>
+        {markers}
+      </MapView>
+    );
+    const { rerender } = render(view(markerAt(60.6, 'первый')));
+    const first = await screen.findByText('первый');
+    const content = first.parentElement;
+    const icon = first.closest<HTMLElement>('.map-marker');
+    // A 3D transform would make each marker a compositor layer of its own.
+    expect(icon?.style.transform).toMatch(/^translate\(-?[\d.]+px, -?[\d.]+px\)$/);
+
+    rerender(view(null));
+    await waitFor(() => expect(screen.queryByText('первый')).toBeNull());
+    rerender(view(markerAt(60.65, 'второй')));
+    const second = await screen.findByText('второй');
+    expect(second.parentElement).toBe(content);
+    expect(content?.childNodes).toHaveLength(1);
   });
 });

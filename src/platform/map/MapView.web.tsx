@@ -135,8 +135,9 @@ export const MapView: MapViewComponent = ({
         zoomSnap={0}
         zoomDelta={0.5}
         wheelPxPerZoomLevel={120}
-        // Markers step aside while a zoom animates rather than being scaled with the map in each
-        // frame; they return at their places when it ends.
+        // A zoom animates only the tiles: with none there is nothing to show in between, and
+        // markers step aside while it runs rather than being moved with the map in each frame.
+        zoomAnimation={TILE_URL !== ''}
         markerZoomAnimation={false}
         zoomControl={false}
         attributionControl={false}

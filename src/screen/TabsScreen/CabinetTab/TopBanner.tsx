@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,8 @@ import { useAppDispatch } from '@/store/useAppDispatch';
 export const TopBanner = () => {
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  // A board under another tab or screen stays mounted; its row keeps still there.
+  const isFocused = useIsFocused();
   const [groups, setGroups] = useState<StoryGroup[] | null>(null);
 
   useEffect(() => {
@@ -42,7 +45,11 @@ export const TopBanner = () => {
   return (
     <View style={[styles.banner, { paddingTop: top }]}>
       <View style={styles.inner}>
-        {groups === null ? <Loading /> : <Story groups={groups} duration={10} />}
+        {groups === null ? (
+          <Loading />
+        ) : (
+          <Story groups={groups} duration={10} isPlaying={isFocused} />
+        )}
       </View>
     </View>
   );

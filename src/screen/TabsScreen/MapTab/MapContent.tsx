@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Position, Station } from '@/api/records';
@@ -115,8 +123,12 @@ export const MapContent = () => {
   const onRegionSettled = useCallback(
     (region: Region) => {
       settledRegion.current = region;
-      setShownSpan(region);
-      setVisibleStations((previous) => getVisibleStations(region, stations, previous));
+      // Redrawing the markers may take longer than a frame: it gives way to the map's own
+      // frames while the user zooms on.
+      startTransition(() => {
+        setShownSpan(region);
+        setVisibleStations((previous) => getVisibleStations(region, stations, previous));
+      });
     },
     [stations],
   );

@@ -20,6 +20,7 @@ import { ProfileButtons } from './ProfileButtons';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 

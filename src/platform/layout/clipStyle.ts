@@ -1,0 +1,3 @@
+import type { ClipStyle } from './clipStyleTypes';
+
+export const CLIP: ClipStyle = { overflow: 'hidden' };
