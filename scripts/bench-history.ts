@@ -1,24 +1,21 @@
 // The purchase history in Chromium with 500 rows loaded: frames dropped and the p95 frame while
 // the list is scrolled to its end and back by wheel steps, one per frame (`--cpu-throttle 4`
 // slows the CPU as a mid-range phone does).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { openWithSavedToken, privateToken, withoutPrompts } from '../e2e/fixtures';
-import { ROOT } from './lib/buildWeb';
 import { cpuThrottleArg, throttleCpu } from './lib/cpuThrottle';
 import { formatFrames, recordFrames } from './lib/frameStats';
 import { nextFrame } from './lib/nextFrame';
 import { runPhoneBench } from './lib/runPhoneBench';
 import { syntheticTransactions } from './lib/syntheticTransactions';
+import { writeBenchReport } from './lib/writeBenchReport';
 
 const ROWS = 500;
 const CPU_THROTTLE = cpuThrottleArg();
 const WHEEL_PX = 60;
 const WHEEL_STEPS = 400;
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-history.json');
 
 const scroll = async (page: Page) => {
   const box = (await page.getByTestId('history-list').boundingBox())!;
@@ -56,9 +53,7 @@ const main = async () => {
   console.log(
     `History, ${result.rows} rows at ${CPU_THROTTLE}× CPU: scroll ${formatFrames(result.frames)}`,
   );
-  mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-  writeFileSync(REPORT_FILE, `${JSON.stringify(result, null, 2)}\n`);
-  console.log(`Written to ${path.relative(ROOT, REPORT_FILE)}`);
+  writeBenchReport('bench-history', result);
 };
 
 main().catch((error: unknown) => {

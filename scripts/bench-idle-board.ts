@@ -2,23 +2,20 @@
 // seconds (`--cpu-throttle 4` slows the CPU as a mid-range phone does), then the DOM nodes still
 // alive after each visit to the purchase history and back (`--tabs`: to the map, the chat and
 // back to the board), read after a full collection.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { openWithSavedToken, privateToken, withoutPrompts } from '../e2e/fixtures';
-import { ROOT } from './lib/buildWeb';
 import { installCommitCounter, readCommits } from './lib/countCommits';
 import { cpuThrottleArg, throttleCpu } from './lib/cpuThrottle';
 import { readHeap } from './lib/readHeap';
 import { runPhoneBench } from './lib/runPhoneBench';
+import { writeBenchReport } from './lib/writeBenchReport';
 
 const CPU_THROTTLE = cpuThrottleArg();
 const IDLE_MS = 10_000;
 const VISIT_CYCLES = 6;
 const IS_TAB_CYCLE = process.argv.includes('--tabs');
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-idle-board.json');
 
 const taskSeconds = async (cdp: CDPSession) => {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -93,12 +90,7 @@ const main = async () => {
       `${nodes.join(', ')} ` +
       `(${perCycle >= 0 ? '+' : ''}${perCycle.toFixed(1)} a visit)`,
   );
-  mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-  writeFileSync(
-    REPORT_FILE,
-    `${JSON.stringify({ ...result, nodesPerVisit: perCycle }, null, 2)}\n`,
-  );
-  console.log(`Written to ${path.relative(ROOT, REPORT_FILE)}`);
+  writeBenchReport('bench-idle-board', { ...result, nodesPerVisit: perCycle });
 };
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@
 // 1, 5 and 15 minutes and whether it levels off. SESSION_MINUTES sets the length;
 // SESSION_REUSE_BUILD=1 with SESSION_BACKEND_PORT (the port the earlier build talks to) skips the
 // build.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
@@ -18,6 +18,7 @@ import { openChat, panMap, scrollHistory } from './lib/longSessionSteps';
 import { readHeap, type HeapReading } from './lib/readHeap';
 import { serveStatic } from './lib/serveStatic';
 import { startBackend } from './lib/startBackend';
+import { writeBenchReport } from './lib/writeBenchReport';
 
 const MINUTES = Number(process.env.SESSION_MINUTES ?? 15);
 const MARKS = [1, 5, 15];
@@ -26,7 +27,6 @@ const PANS_PER_CYCLE = 10;
 const LEAST_CHAT_MS = 10_000;
 // Growth after the fifth minute above this share of the heap then counts as not levelling off.
 const LEVEL_TOLERANCE = 0.1;
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-long-session.json');
 const FAILURE_SHOT = path.join(ROOT, 'test-results', 'bench-long-session-failure.png');
 
 type Reading = HeapReading & { minute: number; cycles: number; chatPolls: number };
@@ -136,12 +136,7 @@ const main = async () => {
         `(${mb(last.usedJsHeap - fifth.usedJsHeap)}): ${levelsOff ? 'it levels off' : 'it keeps growing'}`,
     );
   }
-  mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-  writeFileSync(
-    REPORT_FILE,
-    `${JSON.stringify({ minutes: MINUTES, levelsOff, lateGrowth, readings }, null, 2)}\n`,
-  );
-  console.log(`Written to ${path.relative(ROOT, REPORT_FILE)}`);
+  writeBenchReport('bench-long-session', { minutes: MINUTES, levelsOff, lateGrowth, readings });
   if (!levelsOff && last.minute > fifth.minute) process.exitCode = 1;
 };
 

@@ -2,7 +2,6 @@
 // stations in Node, then the web map in Chromium with 500 stations in view: frames dropped and
 // the p95 frame while panning and zooming (`--cpu-throttle 4` slows the CPU as a mid-range phone),
 // the main thread's longest task after a pan's release and the station markers drawn.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -18,6 +17,7 @@ import { measureMapSettle } from './lib/measureMapSettle';
 import { serveStatic } from './lib/serveStatic';
 import { startBackend } from './lib/startBackend';
 import { syntheticStations } from './lib/syntheticStations';
+import { writeBenchReport } from './lib/writeBenchReport';
 import { withLocation } from '../src/api/withLocation';
 import { getVisibleStations } from '../src/screen/TabsScreen/MapTab/getVisibleStations';
 import { rankByDistance } from '../src/services/rankByDistance';
@@ -25,7 +25,6 @@ import { rankByDistance } from '../src/services/rankByDistance';
 const HOME = { latitude: 56.83, longitude: 60.6 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const CPU_THROTTLE = cpuThrottleArg();
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-stations.json');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -144,9 +143,7 @@ const main = async () => {
     console.log(`Map at ${CPU_THROTTLE}× CPU: pan ${formatFrames(map.frames.pan)}`);
     console.log(`Map at ${CPU_THROTTLE}× CPU: zoom ${formatFrames(map.frames.zoom)}`);
   }
-  mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-  writeFileSync(REPORT_FILE, `${JSON.stringify({ node, map }, null, 2)}\n`);
-  console.log(`Written to ${path.relative(ROOT, REPORT_FILE)}`);
+  writeBenchReport('bench-stations', { node, map });
 };
 
 main().catch((error: unknown) => {
