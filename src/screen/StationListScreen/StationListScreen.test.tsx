@@ -48,7 +48,6 @@ const renderList = async (location: Position, stations: Station[]) => {
   await screen.findByRole('button', { name: 'Назад' });
 };
 
-
 describe('StationListScreen', () => {
   it('lists the stations nearest first, the unlocated one last with no distance', async () => {
     await renderList(HOME, STATIONS);

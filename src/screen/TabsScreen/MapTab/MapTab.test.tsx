@@ -47,10 +47,7 @@ describe('MapTab in a build that cannot draw the map', () => {
 
     expect(screen.getByText(MAP_NEEDS_KEY_NOTE)).toBeTruthy();
     const rows = await screen.findAllByTestId('station-row');
-    expect(stationRowTexts()).toEqual([
-      'ул. Ближняя, 2, 1.1 км',
-      'ул. Дальняя, 1, 22.3 км',
-    ]);
+    expect(stationRowTexts()).toEqual(['ул. Ближняя, 2, 1.1 км', 'ул. Дальняя, 1, 22.3 км']);
     fireEvent.press(rows[0]);
     expect(navigate).toHaveBeenCalledWith(SCREEN_NAME.STATION_DESCRIPTION, { station: NEAR });
   });
