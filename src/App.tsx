@@ -1,7 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +10,7 @@ import { ProviderStatusBar } from '@/components/Root/ProviderStatusBar';
 import { SCREEN_NAME_CABINET } from '@/constants/SCREEN_NAME';
 import { ProviderRateStationModal } from '@/features/engagementPrompts/ProviderRateStationModal';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { push } from '@/platform/push/push';
 import { loadOnDemand } from '@/services/loadOnDemand';
 import { persistor, store } from '@/store/store';
@@ -27,7 +26,7 @@ export default function App() {
   useEffect(() => push.onNotificationTap(openNotifications), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <PortalProvider>
         <ProviderRootKeyboard>
           <ProviderStatusBar>
@@ -44,10 +43,6 @@ export default function App() {
         </ProviderRootKeyboard>
         <AlertHostOnDemand />
       </PortalProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

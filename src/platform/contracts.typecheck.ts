@@ -39,6 +39,9 @@ import type { UseDismissRequest } from './dismiss/useDismissRequestTypes';
 import type * as FontLoaderNative from './fonts/fontLoader';
 import type * as FontLoaderWeb from './fonts/fontLoader.web';
 import type { LoadFonts } from './fonts/fontLoaderTypes';
+import type * as GestureRootNative from './gestureRoot/GestureRoot';
+import type * as GestureRootWeb from './gestureRoot/GestureRoot.web';
+import type { GestureRootComponent } from './gestureRoot/GestureRootTypes';
 import type * as SchedulePrefetchNative from './idlePrefetch/schedulePrefetch';
 import type * as SchedulePrefetchWeb from './idlePrefetch/schedulePrefetch.web';
 import type { SchedulePrefetch } from './idlePrefetch/schedulePrefetchTypes';
@@ -129,6 +132,9 @@ export type PlatformContracts = [
   Holds<Twins<{ showAlert: ShowAlert }, typeof ShowAlertNative, typeof ShowAlertWeb>>,
   Holds<
     Twins<{ holdBrightScreen: HoldBrightScreen }, typeof BrightnessNative, typeof BrightnessWeb>
+  >,
+  Holds<
+    Twins<{ GestureRoot: GestureRootComponent }, typeof GestureRootNative, typeof GestureRootWeb>
   >,
   Holds<Twins<{ initialPath: InitialPath }, typeof InitialPathNative, typeof InitialPathWeb>>,
   Holds<Twins<{ readAppVersion: ReadAppVersion }, typeof AppVersionNative, typeof AppVersionWeb>>,

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { alertQueue } from '@/platform/alert/alertQueue';
-import { loadOnDemand } from '@/services/loadOnDemand';
-import { runWhenIdle } from '@/utils/runWhenIdle';
+import { schedulePrefetch } from '@/platform/idlePrefetch/schedulePrefetch';
+import { loadOnDemand, sharedCodeArrived } from '@/services/loadOnDemand';
 
 // Nothing to show while it arrives: the alerts wait in their queue.
 const AlertHost = lazy(() =>
@@ -12,8 +12,9 @@ const AlertHost = lazy(() =>
 );
 
 /**
- * The alert host, fetched once the app is idle or the first alert is raised, whichever comes
- * first; queued alerts wait for it, so none is lost, and the start page does not pay for it.
+ * The alert host, fetched with the first alert raised, or ahead of it once some other lazily
+ * loaded code has brought the shared chunk and the app is idle; queued alerts wait for it, so
+ * none is lost, and the start page, which loads nothing lazily, does not pay for the shared chunk.
  */
 export const AlertHostOnDemand = () => {
   const [isWanted, setIsWanted] = useState(() => alertQueue.current() !== undefined);
@@ -21,12 +22,17 @@ export const AlertHostOnDemand = () => {
   useEffect(() => {
     if (isWanted) return undefined;
     const want = () => setIsWanted(true);
-    const stopWaiting = runWhenIdle(want);
+    let isWaiting = true;
+    let stopPrefetch = () => {};
+    void sharedCodeArrived.then(() => {
+      if (isWaiting) stopPrefetch = schedulePrefetch(want);
+    });
     const stopListening = alertQueue.subscribe((alert) => {
       if (alert) want();
     });
     return () => {
-      stopWaiting();
+      isWaiting = false;
+      stopPrefetch();
       stopListening();
     };
   }, [isWanted]);
