@@ -1,6 +1,5 @@
 // Lighthouse on the start page of the app's web export and of the baseline app (the floor of
 // this stack), both served compressed as a host would, alternating within one run.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
@@ -12,10 +11,10 @@ import { printLighthouseReport } from './lib/printLighthouseReport';
 import { launchChromium, runLighthouse, type LighthouseRun } from './lib/runLighthouse';
 import { serveStatic } from './lib/serveStatic';
 import { summarizeLighthouse } from './lib/summarizeLighthouse';
+import { writeBenchReport } from './lib/writeBenchReport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const DIST = path.join(ROOT, 'dist');
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-lighthouse.json');
 
 const serve = async (dir: string) => {
   const port = await freePort();
@@ -51,9 +50,7 @@ const main = async () => {
     process.stdout.write('\n');
     const summary = summarizeLighthouse(appRuns, baselineRuns);
     printLighthouseReport(summary);
-    mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-    writeFileSync(REPORT_FILE, `${JSON.stringify(summary, null, 2)}\n`);
-    console.log(`\nWritten to ${path.relative(ROOT, REPORT_FILE)}`);
+    writeBenchReport('bench-lighthouse', summary);
   } finally {
     chrome.kill();
     await Promise.all([app, baseline].map(({ server }) => closeServer(server)));

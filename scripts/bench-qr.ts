@@ -3,23 +3,20 @@
 // installed app), presses the QR tab as soon as it can be pressed, and times each start from
 // navigation to the frame that draws that code (`--cpu-throttle 4` slows the CPU as a
 // mid-range phone does).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { openWithSavedToken, privateToken, withoutPrompts } from '../e2e/fixtures';
-import { ROOT } from './lib/buildWeb';
 import { cpuThrottleArg, throttleCpu } from './lib/cpuThrottle';
 import { runPhoneBench } from './lib/runPhoneBench';
 import { readQrDrawing, watchQrDrawn } from './lib/watchQrDrawn';
+import { writeBenchReport } from './lib/writeBenchReport';
 import { tab } from '../e2e/support/controls';
 
 const CPU_THROTTLE = cpuThrottleArg();
 const RESTARTS = Number(process.env.BENCH_RUNS ?? 5);
 const DRAWN_TIMEOUT_MS = 60_000;
 const GOAL_MS = 1500;
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-qr.json');
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,9 +72,7 @@ const main = async () => {
       `${result.medianMs.toFixed(0)} ms (${result.startsMs.map((ms) => ms.toFixed(0)).join(', ')}; ` +
       `goal ${GOAL_MS} ms at 4×)`,
   );
-  mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-  writeFileSync(REPORT_FILE, `${JSON.stringify(result, null, 2)}\n`);
-  console.log(`Written to ${path.relative(ROOT, REPORT_FILE)}`);
+  writeBenchReport('bench-qr', result);
 };
 
 main().catch((error: unknown) => {

@@ -2,7 +2,6 @@
 // the first frame that shows the start page's title and the JavaScript loaded before it, in
 // alternating first visits; then the export's chunks and whether a tab press after sign-in
 // still fetches any JavaScript.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
@@ -19,6 +18,7 @@ import { printStartupReport, type StartupReport } from './lib/printStartupReport
 import { serveStatic } from './lib/serveStatic';
 import { startBackend } from './lib/startBackend';
 import { summarizeStartup } from './lib/summarizeStartup';
+import { writeBenchReport } from './lib/writeBenchReport';
 
 const PAIRS = Number(process.env.BENCH_RUNS ?? 9);
 // The start pages' titles (StartPage's heading, the baseline's StartScreen); spaces are squashed.
@@ -26,7 +26,6 @@ const APP_TITLE = 'Добро пожаловать в приложение';
 const BASELINE_TITLE = 'Добро пожаловать';
 
 const DIST = path.join(ROOT, 'dist');
-const REPORT_FILE = path.join(ROOT, 'test-results', 'bench-startup.json');
 
 const serve = async (dir: string) => {
   const port = await freePort();
@@ -96,9 +95,7 @@ const main = async () => {
       tabs,
     };
     printStartupReport(report);
-    mkdirSync(path.dirname(REPORT_FILE), { recursive: true });
-    writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);
-    console.log(`\nWritten to ${path.relative(ROOT, REPORT_FILE)}`);
+    writeBenchReport('bench-startup', report);
   } finally {
     await browser.close();
     await backend.stop();
