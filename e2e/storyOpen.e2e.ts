@@ -103,10 +103,6 @@ for (const pointer of ['mouse', 'touch'] as const) {
   test(`a sideways ${pointer} drag turns to the neighbouring news and steps no photo on the way`, async ({
     page,
   }) => {
-    test.fixme(
-      pointer === 'touch',
-      'A rightward touch drag on the first news closes the viewer in about half the runs; not yet found why',
-    );
     await openFirstStory(page);
     // Nothing comes before the first news: the drag turns nothing, and it is no tap on the left
     // half either, which would step back past the first photo and close the viewer.
