@@ -160,6 +160,30 @@ test('started offline on the cabinet: "Нет соединения" with a retry
   await expect(note).toHaveCount(0);
 });
 
+test('a restart shows the board kept from the last start at once, but never to another sign-in', async ({
+  page,
+}) => {
+  const token = await privateToken('+7 (900) 555 22 05');
+  const { balance } = await accountOf(token);
+  await openWithSavedToken(page, token);
+  await expect(board(page).getByText(String(balance), { exact: true })).toBeVisible();
+
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(board(page).getByText(String(balance), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('account-unavailable')).toHaveCount(0);
+  await screenshot(page, 'account-switch-kept-board-offline');
+
+  // Another account's token on the same device: it waits for its own record.
+  await page.evaluate(
+    (other) => window.localStorage.setItem('root.token', other),
+    await fleetToken(),
+  );
+  await page.reload();
+  await expect(page.getByTestId('account-unavailable').getByText('Нет соединения')).toBeVisible();
+  await expect(board(page)).toHaveCount(0);
+});
+
 test('a news card published since the cabinet loaded opens its story', async ({ page }) => {
   await openWithSavedToken(page, await privateToken('+7 (900) 555 22 04'));
   await expect(board(page)).toBeVisible();

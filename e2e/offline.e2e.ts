@@ -90,8 +90,8 @@ test('started without a network: the tabs, the saved QR code, and the account on
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(tab(page, 'Кабинет')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => refused.includes('/api/v1/user')).toBe(true);
-  // The board waits for the account record; nothing fails meanwhile.
-  await expect(board(page)).toHaveCount(0);
+  // The board kept from the visit before shows at once; nothing fails meanwhile.
+  await expect(board(page).getByText(String(balance), { exact: true })).toBeVisible();
   expect(await watch.problems()).toEqual([]);
 
   await tab(page, 'QR код').click();

@@ -9,10 +9,12 @@ import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setSettings, setTokenAction, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 
+import { clearSavedAccount } from './savedAccount';
 import { clearSavedQrCode } from './savedQrCode';
 import { useLogout } from './useLogout';
 
 jest.mock('./savedQrCode', () => ({ clearSavedQrCode: jest.fn() }));
+jest.mock('./savedAccount', () => ({ clearSavedAccount: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => {
   // The root stack as logout finds it: the menu above the tabs, the start page registered.
   const state = {
@@ -58,6 +60,7 @@ describe('useLogout', () => {
     jest.useFakeTimers();
     reset.mockClear();
     jest.mocked(clearSavedQrCode).mockReset().mockResolvedValue(undefined);
+    jest.mocked(clearSavedAccount).mockReset().mockResolvedValue(undefined);
     mockRootState.routes = [{ name: 'PROFILE_TABS' }, { name: 'MENU_SCREEN' }];
     mockRootState.routeNames = ['START_PAGE', 'PROFILE_TABS', 'MENU_SCREEN'];
     signedIn();
@@ -75,6 +78,7 @@ describe('useLogout', () => {
     // Only the account goes; what the next sign-in reloads anyway stays.
     expect(settings).toEqual({ bonus_gold_cash: 2 });
     expect(clearSavedQrCode).toHaveBeenCalledTimes(1);
+    expect(clearSavedAccount).toHaveBeenCalledTimes(1);
 
     wait(LOGOUT_RESET_DELAY_MS - 1);
     expect(reset).not.toHaveBeenCalled();

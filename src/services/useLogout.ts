@@ -6,12 +6,13 @@ import { forgetSignIn } from '@/store/forgetSignIn';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
+import { clearSavedAccount } from './savedAccount';
 import { clearSavedQrCode } from './savedQrCode';
 
-const logUnsaved = (error: unknown) => console.warn('saved QR code not removed', error);
+const logUnsaved = (error: unknown) => console.warn('saved account not removed', error);
 
 /**
- * The profile screens' logout: `logOut` forgets the account (user, token, saved QR code) and
+ * The profile screens' logout: `logOut` forgets the account (user, token, saved record and QR code) and
  * asks for the start page; `goToStartPage` gets there once, 200 ms after it is first asked.
  * Holding it also watches the token: an empty one, on showing or later, asks for the start
  * page too, so logging out asks twice and still resets once.
@@ -36,6 +37,7 @@ export const useLogout = () => {
     if (USE_BACKEND) {
       forgetSignIn(dispatch);
       clearSavedQrCode().catch(logUnsaved);
+      clearSavedAccount().catch(logUnsaved);
     }
     goToStartPage();
   }, [dispatch, goToStartPage]);

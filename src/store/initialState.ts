@@ -56,6 +56,7 @@ export const INITIAL_STATE: RootState = {
   address: '',
   location: INITIAL_POSITION,
   user: INITIAL_USER,
+  isUserSaved: false,
   entity: INITIAL_ENTITY,
   direction: { show: false, location: INITIAL_POSITION },
   stations: [],

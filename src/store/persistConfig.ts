@@ -6,7 +6,14 @@ import { SAVED_RECORD_KEY } from './savedRecordKeys';
 import type { RootState } from './storeTypes';
 
 /** Everything but these survives a restart. */
-export const NOT_SAVED_FIELDS = ['loading', 'error', 'direction', 'stations', 'user'] as const;
+export const NOT_SAVED_FIELDS = [
+  'loading',
+  'error',
+  'direction',
+  'stations',
+  'user',
+  'isUserSaved',
+] as const;
 
 const isSavedField = (key: string): key is keyof RootState =>
   key in INITIAL_STATE && !(NOT_SAVED_FIELDS as readonly string[]).includes(key);

@@ -20,6 +20,7 @@ import {
   setStationsListAction,
   setTokenAction,
   setUserAction,
+  showSavedUserAction,
   type RootActionName,
 } from './rootSlice';
 
@@ -65,6 +66,17 @@ describe('root actions', () => {
     expect(rootReducer(changed, resetState())).toEqual(INITIAL_STATE);
   });
 
+  it('shows a kept account only until the backend’s own arrives', () => {
+    const kept = { ...INITIAL_STATE.user, id: 2, is_fiz: true, balance: 10 };
+    const arrived = { ...INITIAL_STATE.user, id: 2, is_fiz: true, balance: 25 };
+    const shown = rootReducer(INITIAL_STATE, showSavedUserAction(kept));
+    expect(shown).toMatchObject({ user: kept, isUserSaved: true });
+    const live = rootReducer(shown, setUserAction(arrived));
+    expect(live).toMatchObject({ user: arrived, isUserSaved: false });
+    // A kept record read late never hides the one that arrived first.
+    expect(rootReducer(live, showSavedUserAction(kept))).toBe(live);
+  });
+
   const location = { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 };
   // One of every action, the clearing ones first: the type makes a new action need its entry.
   const everyAction: Record<RootActionName, PayloadAction<unknown>> = {
@@ -74,6 +86,7 @@ describe('root actions', () => {
     setLoadingAction: setLoadingAction(true),
     setErrorStringAction: setErrorStringAction('Ошибка'),
     setLocationAction: setLocationAction({ location, address: 'ул. Ленина, 1' }),
+    showSavedUserAction: showSavedUserAction({ ...INITIAL_STATE.user, id: 2, is_fiz: true }),
     setUserAction: setUserAction({ ...INITIAL_STATE.user, id: 3 }),
     setCashBackAction: setCashBackAction(null),
     setTokenAction: setTokenAction('t'),

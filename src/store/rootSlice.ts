@@ -12,7 +12,12 @@ const rootSlice = defineActions('root', INITIAL_STATE, {
     state: RootState,
     { location, address }: { location: Position; address: string },
   ) => ({ ...state, location, address }),
-  setUserAction: (state: RootState, user: User) => ({ ...state, user }),
+  setUserAction: (state: RootState, user: User) => ({ ...state, user, isUserSaved: false }),
+  /** Only while no record has arrived since start-up; the arrived one always wins. */
+  showSavedUserAction: (state: RootState, user: User) =>
+    state.user.is_fiz !== undefined && !state.isUserSaved
+      ? state
+      : { ...state, user, isUserSaved: true },
   setCashBackAction: (state: RootState, dopCashBack: ExtraCashBack | null) => ({
     ...state,
     dopCashBack,
@@ -58,6 +63,7 @@ export const {
   setErrorStringAction,
   setLocationAction,
   setUserAction,
+  showSavedUserAction,
   setCashBackAction,
   setTokenAction,
   setDirectionAction,

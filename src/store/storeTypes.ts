@@ -18,6 +18,8 @@ export type RootState = {
   address: string;
   location: Position;
   user: User;
+  /** `user` is the record kept from an earlier start, shown until the backend's own arrives. */
+  isUserSaved: boolean;
   entity: LegalEntity;
   direction: Direction;
   stations: Station[];

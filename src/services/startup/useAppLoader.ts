@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { USE_BACKEND } from '@/constants/flags';
 import { onReconnect } from '@/platform/network/reconnect';
+import { showSavedAccount } from '@/services/savedAccount';
 import { useSelectorProp } from '@/store/useSelectorProp';
 
 import { loadAccountData } from './accountLoad';
@@ -19,6 +20,7 @@ export const useAppLoader = () => {
 
   useLayoutEffect(() => {
     if (!isAuth || !USE_BACKEND) return undefined;
+    showSavedAccount().catch((error: unknown) => console.warn('saved account not read', error));
     void loadAccountData();
     // Started without a network, or lost it on the way: the account data come back with it.
     return onReconnect(() => void loadAccountData());

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { saveAccount } from '@/services/savedAccount';
 import { saveQrCode } from '@/services/savedQrCode';
 import { loadAccountData } from '@/services/startup/accountLoad';
 import { loadBackendData } from '@/services/startup/loadBackendData';
 import { INITIAL_USER } from '@/store/initialState';
-import { resetState, setUserAction } from '@/store/rootSlice';
+import { resetState, setUserAction, showSavedUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -16,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('@/services/savedQrCode', () => ({ saveQrCode: jest.fn(async () => undefined) }));
+jest.mock('@/services/savedAccount', () => ({ saveAccount: jest.fn(async () => undefined) }));
 jest.mock('@/services/startup/loadBackendData', () => ({ loadBackendData: jest.fn() }));
 // The news strip loads its own content; its tests are its own.
 jest.mock('@/screen/TabsScreen/CabinetTab/TopBanner', () => ({ TopBanner: () => null }));
@@ -33,7 +35,10 @@ const renderFor = async (isFiz: boolean | null | undefined, qrcode = '') => {
 };
 
 describe('CabinetPreloadScreen', () => {
-  beforeEach(() => jest.mocked(saveQrCode).mockClear());
+  beforeEach(() => {
+    jest.mocked(saveQrCode).mockClear();
+    jest.mocked(saveAccount).mockClear();
+  });
 
   it('waits with the spinner alone until the user record arrives', async () => {
     await renderFor(undefined);
@@ -76,5 +81,22 @@ describe('CabinetPreloadScreen', () => {
     );
     act(() => void store.dispatch(setUserAction({ ...INITIAL_USER })));
     expect(jest.mocked(saveQrCode).mock.calls).toEqual([['KVX-1']]);
+  });
+
+  it('shows the board kept from the last start at once, keeping only records that arrive', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(loadBackendData).mockRejectedValueOnce(new Error('Network Error'));
+    await renderFor(undefined);
+    const kept = { ...INITIAL_USER, id: 7, is_fiz: true, balance: 120 };
+    act(() => void store.dispatch(showSavedUserAction(kept)));
+    expect(await screen.findByTestId('cabinet-board', {}, LAZY_LOAD)).toBeTruthy();
+    // A failed load leaves the kept board in place rather than a failure page.
+    await act(() => loadAccountData());
+    expect(screen.getByTestId('cabinet-board')).toBeTruthy();
+    expect(saveAccount).not.toHaveBeenCalled();
+
+    const arrived = { ...kept, balance: 300 };
+    act(() => void store.dispatch(setUserAction(arrived)));
+    expect(jest.mocked(saveAccount).mock.calls).toEqual([[arrived]]);
   });
 });

@@ -3,9 +3,10 @@ import { LoadFailed } from '@/components/View/LoadFailed';
 import { Loading } from '@/components/View/Loading';
 import { COLOR } from '@/constants/COLOR';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { QrCodeKeeper } from '@/screen/TabsScreen/CodeTab/QrCodeKeeper';
 import { loadAccountData, useHasAccountLoadFailed } from '@/services/startup/accountLoad';
 import { useIsFiz } from '@/store/useIsFiz';
+
+import { AccountKeeper } from './AccountKeeper';
 
 // Its own chunk: a legal entity never fetches the private board and its drawing libraries.
 const CabinetBoardScreen = lazyScreen(() =>
@@ -20,16 +21,16 @@ const EntityCabinetBoardScreen = lazyScreen(() =>
 const retry = () => void loadAccountData();
 
 /**
- * Chooses the board by account kind; waits while the user record has not arrived (only then
- * is `is_fiz` absent: a null from the backend gets the private board), or says that it could
- * not be loaded. The record is not kept across launches, so there is no board to show without.
+ * Chooses the board by account kind; waits while no user record is there (only then is `is_fiz`
+ * absent: a null from the backend gets the private board), or says that it could not be loaded.
+ * The record kept from the last start of this sign-in is shown at once until the backend's comes.
  */
 export const CabinetPreloadScreen = () => {
   const isFiz = useIsFiz();
   const hasFailed = useHasAccountLoadFailed();
   return (
     <FullContainer bg={COLOR.MAXIMUM_WHITE}>
-      <QrCodeKeeper />
+      <AccountKeeper />
       {isFiz === undefined ? (
         hasFailed ? (
           <LoadFailed onRetry={retry} testID="account-unavailable" />

@@ -10,6 +10,7 @@ import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { SAFE_AREA_INSETS } from '@/constants/SAFE_AREA_INSETS';
 import { BalanceLine } from '@/screen/TabsScreen/CabinetTab/BalanceLine';
+import { useIsAccountLoaded } from '@/store/useIsAccountLoaded';
 import { useSelectorProp } from '@/store/useSelectorProp';
 import { scaleWidth } from '@/utils/scale';
 
@@ -30,6 +31,7 @@ export const CodeTab = () => {
   const { refresh, hasFailed, requestFailure } = useAccountRefresh();
   useRememberQrCode();
   const saved = useSavedQrCode();
+  const isAccountLoaded = useIsAccountLoaded();
   // A value the QR library could not encode; shown as no code at all.
   const [unreadable, setUnreadable] = useState<string>();
 
@@ -37,7 +39,7 @@ export const CodeTab = () => {
   const isEntity = user.is_fiz === false;
   const shown = pickQrCode({
     live: user.qrcode,
-    isAccountLoaded: user.is_fiz !== undefined,
+    isAccountLoaded,
     saved,
   });
   const code = shown.value === unreadable ? '' : shown.value;
