@@ -65,7 +65,8 @@ describe('MapView (web)', () => {
     const onPress = jest.fn();
     renderMap(onPress);
     const tag = await screen.findByRole('button', { name: 'АГЗС №1' });
-    expect(tag.textContent).toBe('28.9 ₽');
+    // Content is drawn in the frames after a marker is added.
+    await waitFor(() => expect(tag.textContent).toBe('28.9 ₽'));
     // A 3D transform, or a second transform property, would each cost the browser a layer's
     // worth of work per marker.
     expect(tag.style.transform).toMatch(
@@ -83,17 +84,20 @@ describe('MapView (web)', () => {
   });
 
   it('keeps a marker far from the view as a named button with no content until the map comes to it, as focus brings it', async () => {
-    const onRegionSettled = jest.fn();
     const handle = createRef<MapViewHandle>();
     const far = { latitude: 58.5, longitude: 60.6 };
     render(
-      <MapView ref={handle} initialRegion={REGION} onRegionSettled={onRegionSettled}>
+      <MapView ref={handle} initialRegion={REGION} onRegionSettled={jest.fn()}>
         <MapMarker coordinate={far} onPress={jest.fn()} accessibilityLabel="АГЗС №2">
           <span>29.4 ₽</span>
         </MapMarker>
+        <MapMarker coordinate={REGION}>
+          <span>я</span>
+        </MapMarker>
       </MapView>,
     );
-    await waitFor(() => expect(onRegionSettled).toHaveBeenCalled());
+    // Drawn by now were all the markers near the view.
+    await screen.findByText('я');
     const tag = screen.getByRole('button', { name: 'АГЗС №2' });
     expect(tag.textContent).toBe('');
     expect(tag.style.transform).toBe('');

@@ -8,9 +8,20 @@ import { useMap } from 'react-leaflet';
  */
 export const NEAR_VIEW_MARGIN_PX = 80;
 
+/**
+ * Markers that come near the view are drawn this many a frame: a zoom that regroups the
+ * stations brings a hundred at once, and drawn in one go they would hold up several frames.
+ */
+export const DRAWN_PER_FRAME = 24;
+
 type Watch = { point: L.LatLng; isNear: boolean; onChange(isNear: boolean): void };
 
-type MapWatches = { nearBounds: L.LatLngBounds | null; watches: Set<Watch> };
+type MapWatches = {
+  nearBounds: L.LatLngBounds | null;
+  watches: Set<Watch>;
+  toDraw: Watch[];
+  frame: number | null;
+};
 
 const byMap = new WeakMap<L.Map, MapWatches>();
 
@@ -26,50 +37,64 @@ const nearBoundsOf = (map: L.Map, state: MapWatches) => {
   return state.nearBounds;
 };
 
+const drawNext = (state: MapWatches) => {
+  state.frame = null;
+  const batch = state.toDraw
+    .splice(0, DRAWN_PER_FRAME)
+    .filter((watch) => watch.isNear && state.watches.has(watch));
+  // Gives way to the map's own frames, as the redraw after a settled view does.
+  startTransition(() => batch.forEach((watch) => watch.onChange(true)));
+  if (state.toDraw.length > 0) state.frame = requestAnimationFrame(() => drawNext(state));
+};
+
+const setNear = (state: MapWatches, watch: Watch, isNear: boolean) => {
+  if (isNear === watch.isNear) return;
+  watch.isNear = isNear;
+  if (!isNear) {
+    startTransition(() => watch.onChange(false));
+    return;
+  }
+  state.toDraw.push(watch);
+  state.frame ??= requestAnimationFrame(() => drawNext(state));
+};
+
 const watchesOf = (map: L.Map): MapWatches => {
   const known = byMap.get(map);
   if (known) return known;
-  const state: MapWatches = { nearBounds: null, watches: new Set() };
+  const state: MapWatches = { nearBounds: null, watches: new Set(), toDraw: [], frame: null };
   byMap.set(map, state);
   // A drag moves the map once a frame: markers coming into view are drawn as they come.
   map.on('move', () => {
     state.nearBounds = null;
     const bounds = nearBoundsOf(map, state);
-    // Gives way to the map's own frames, as the redraw after a settled view does.
-    startTransition(() => {
-      state.watches.forEach((watch) => {
-        const isNear = bounds.contains(watch.point);
-        if (isNear === watch.isNear) return;
-        watch.isNear = isNear;
-        watch.onChange(isNear);
-      });
-    });
+    state.watches.forEach((watch) => setNear(state, watch, bounds.contains(watch.point)));
+  });
+  map.on('unload', () => {
+    if (state.frame !== null) cancelAnimationFrame(state.frame);
   });
   return state;
 };
 
 /**
- * Whether a point of the map is in view or just out of it. Markers far from the view keep their
- * place on the map and their name but draw no content, so the browser styles and paints only
- * what can be seen, while the stations around the view stay the map's markers.
+ * Whether a marker at this point draws its content: while it is in view or just out of it.
+ * Markers far from the view keep their place on the map and their name but draw nothing, so
+ * the browser styles and paints only what can be seen, while the stations around the view stay
+ * the map's markers. A marker starts undrawn and is drawn in the next frames.
  */
 export const useIsNearView = (latitude: number, longitude: number) => {
   const map = useMap();
-  const [isNear, setNear] = useState(() =>
-    nearBoundsOf(map, watchesOf(map)).contains([latitude, longitude]),
-  );
+  const [isDrawn, setDrawn] = useState(false);
 
   useEffect(() => {
     const state = watchesOf(map);
     const point = L.latLng(latitude, longitude);
-    const watch: Watch = { point, isNear, onChange: setNear };
+    const watch: Watch = { point, isNear: isDrawn, onChange: setDrawn };
     state.watches.add(watch);
-    // The view may have moved between the render and now.
-    if (nearBoundsOf(map, state).contains(point) !== isNear) watch.onChange(!isNear);
+    setNear(state, watch, nearBoundsOf(map, state).contains(point));
     return () => {
       state.watches.delete(watch);
     };
-  }, [map, latitude, longitude, isNear]);
+  }, [map, latitude, longitude, isDrawn]);
 
-  return isNear;
+  return isDrawn;
 };
