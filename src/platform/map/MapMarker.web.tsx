@@ -1,11 +1,5 @@
 import L from 'leaflet';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useMap } from 'react-leaflet';
 
 import { MAP_MARKER_CLASS } from './mapLeafletStyles';
@@ -24,9 +18,9 @@ const hasDragged = (map: L.Map) =>
  * the pane as a whole. A 3D transform would make each marker a compositor layer of its own, and
  * a map library's marker object per station cost more to add and remove than the marker itself
  * while a zoom regroups hundreds of them. The anchor shifts the element by a share of its own
- * size, so it sits on the coordinate whatever the content's size. Far
- * from the view a marker keeps its place, its name and its focus, but draws no content until
- * the view comes near it; taking focus brings it into view.
+ * size, so it sits on the coordinate whatever the content's size. Far from the view a marker
+ * keeps its name and its focus but draws no content until the view comes near it; taking focus
+ * brings it into view.
  */
 export const MapMarker: MapMarkerComponent = ({
   coordinate: { latitude, longitude },

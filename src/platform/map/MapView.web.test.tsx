@@ -69,9 +69,7 @@ describe('MapView (web)', () => {
     await waitFor(() => expect(tag.textContent).toBe('28.9 ₽'));
     // A 3D transform, or a second transform property, would each cost the browser a layer's
     // worth of work per marker.
-    expect(tag.style.transform).toMatch(
-      /^translate\(-?\d+px, -?\d+px\) translate\(-50%, -100%\)$/,
-    );
+    expect(tag.style.transform).toMatch(/^translate\(-?\d+px, -?\d+px\) translate\(-50%, -100%\)$/);
     expect(tag.style.translate).toBe('');
     fireEvent.click(screen.getByText('28.9 ₽'));
     fireEvent.keyDown(tag, { key: 'Enter' });

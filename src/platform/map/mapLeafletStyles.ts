@@ -39,7 +39,8 @@ const MAP_CSS = `
 .leaflet-dragging .leaflet-grab, .leaflet-dragging .leaflet-grab .leaflet-interactive { cursor: grabbing; }
 .leaflet-marker-icon, .leaflet-tile-container { pointer-events: none; }
 .leaflet-marker-icon.leaflet-interactive { pointer-events: auto; }
-.${MAP_MARKER_CLASS} { white-space: nowrap; }
+/* A marker sits in the pane's corner, which gives it no room: as wide as its content, it never wraps. */
+.${MAP_MARKER_CLASS} { white-space: nowrap; width: max-content; }
 `;
 
 let isInstalled = false;
