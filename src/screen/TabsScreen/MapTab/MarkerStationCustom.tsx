@@ -11,14 +11,14 @@ type MarkerStationCustomProps = { price: string };
 const POINT_HALF_DIAGONAL = 6 / Math.SQRT2;
 
 /**
- * A price tag whose point marks the station. Drawn without a turned square or a clipped line:
- * a map draws hundreds of these, and each transform or clip is one more piece the browser
- * composes the map from.
+ * A price tag whose point marks the station. The point is drawn with borders rather than as a
+ * turned square: a map draws hundreds of these, and each transform is one more piece the
+ * browser composes the map from.
  */
 export const MarkerStationCustom = memo(({ price }: MarkerStationCustomProps) => (
   <View style={styles.tag}>
     <View style={styles.box}>
-      <TextLine bold size={16} color={COLOR.MAXIMUM_WHITE}>
+      <TextLine bold size={16} color={COLOR.MAXIMUM_WHITE} numberOfLines={1}>
         {price}
       </TextLine>
     </View>
