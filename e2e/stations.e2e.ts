@@ -92,6 +92,9 @@ test.describe('with the position shared', () => {
     expect(await overlappingPriceTags(page)).toEqual([]);
     await zoomInUntilShown(page, NEAREST);
     await expect(stationMarker(page, NEAREST)).toHaveText('28.9 ₽');
+    // On one line: a tag whose price broke before the sign stands taller than wide.
+    const tag = (await stationMarker(page, NEAREST).boundingBox())!;
+    expect(tag.width).toBeGreaterThan(tag.height);
     // The user's own marker is the one that is no button.
     await expect(page.locator('.leaflet-marker-icon:not([role="button"])')).toHaveCount(1);
     await screenshot(page, 'stations-map');

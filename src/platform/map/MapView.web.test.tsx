@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 
 import { MapMarker } from './MapMarker.web';
 import { MapView } from './MapView.web';
@@ -61,43 +61,50 @@ describe('MapView (web)', () => {
     expect(onRegionSettled).toHaveBeenCalledTimes(calls);
   });
 
-  it('draws marker content placed by its anchor, pressable by name where it has an action', async () => {
+  it('draws marker content placed by its anchor with one flat transform, pressable by name and by key where it has an action', async () => {
     const onPress = jest.fn();
     renderMap(onPress);
     const tag = await screen.findByRole('button', { name: 'АГЗС №1' });
-    expect(tag.textContent).toBe('28.9 ₽');
-    expect(tag.style.getPropertyValue('--map-marker-x')).toBe('-50%');
-    expect(tag.style.getPropertyValue('--map-marker-y')).toBe('-100%');
+    // Content is drawn in the frames after a marker is added.
+    await waitFor(() => expect(tag.textContent).toBe('28.9 ₽'));
+    // A 3D transform, or a second transform property, would each cost the browser a layer's
+    // worth of work per marker.
+    expect(tag.style.transform).toMatch(/^translate\(-?\d+px, -?\d+px\) translate\(-50%, -100%\)$/);
+    expect(tag.style.translate).toBe('');
     fireEvent.click(screen.getByText('28.9 ₽'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(tag, { key: 'Enter' });
+    fireEvent.keyDown(tag, { key: ' ' });
+    fireEvent.keyDown(tag, { key: 'a' });
+    expect(onPress).toHaveBeenCalledTimes(3);
     // The user's marker is a picture, not a control.
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText('я')).toBeTruthy();
   });
 
-  it('places markers by a flat transform and gives the content element of a gone marker to a new one', async () => {
-    const markerAt = (longitude: number, text: string) => (
-      <MapMarker key={text} coordinate={{ latitude: 56.8, longitude }}>
-        <span>{text}</span>
-      </MapMarker>
+  it('keeps a marker far from the view as a named button with no content until the map comes to it, as focus brings it', async () => {
+    const handle = createRef<MapViewHandle>();
+    const far = { latitude: 58.5, longitude: 60.6 };
+    render(
+      <MapView ref={handle} initialRegion={REGION} onRegionSettled={jest.fn()}>
+        <MapMarker coordinate={far} onPress={jest.fn()} accessibilityLabel="АГЗС №2">
+          <span>29.4 ₽</span>
+        </MapMarker>
+        <MapMarker coordinate={REGION}>
+          <span>я</span>
+        </MapMarker>
+      </MapView>,
     );
-    const view = (markers: ReactNode) => (
-      <MapView initialRegion={REGION} onRegionSettled={jest.fn()}>
-        {markers}
-      </MapView>
-    );
-    const { rerender } = render(view(markerAt(60.6, 'первый')));
-    const first = await screen.findByText('первый');
-    const content = first.parentElement;
-    const icon = first.closest<HTMLElement>('.map-marker');
-    // A 3D transform would make each marker a compositor layer of its own.
-    expect(icon?.style.transform).toMatch(/^translate\(-?[\d.]+px, -?[\d.]+px\)$/);
+    // Drawn by now were all the markers near the view.
+    await screen.findByText('я');
+    const tag = screen.getByRole('button', { name: 'АГЗС №2' });
+    expect(tag.textContent).toBe('');
+    expect(tag.style.transform).toBe('');
 
-    rerender(view(null));
-    await waitFor(() => expect(screen.queryByText('первый')).toBeNull());
-    rerender(view(markerAt(60.65, 'второй')));
-    const second = await screen.findByText('второй');
-    expect(second.parentElement).toBe(content);
-    expect(content?.childNodes).toHaveLength(1);
+    act(() => tag.focus());
+    await waitFor(() => expect(tag.textContent).toBe('29.4 ₽'));
+    expect(tag.style.transform).toMatch(/^translate\(/);
+
+    act(() => handle.current?.animateToRegion(REGION, 0));
+    await waitFor(() => expect(tag.textContent).toBe(''));
   });
 });

@@ -15,6 +15,7 @@ import { SETTINGS } from '@/constants/settings';
 import { installMapStyles } from './mapLeafletStyles';
 import { isDrawableRegion, MAP_ANIMATION_MS } from './mapRegion';
 import type { IsMapAvailable, MapViewComponent, MapViewHandle, Region } from './MapViewTypes';
+import { MarkerPane } from './MarkerPane';
 
 // Without a tile address the map is a plain surface with markers and asks no server for
 // anything; a public tile server is never the default.
@@ -145,7 +146,7 @@ export const MapView: MapViewComponent = ({
       >
         {TILE_URL !== '' && <TileLayer url={TILE_URL} />}
         <MapBridge handle={ref} initialRegion={initialRegion} onRegionSettled={onRegionSettled} />
-        {children}
+        <MarkerPane>{children}</MarkerPane>
       </MapContainer>
     </View>
   );

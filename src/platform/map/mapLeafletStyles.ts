@@ -1,12 +1,8 @@
 export const MAP_MARKER_CLASS = 'map-marker';
 
-/** Custom properties that move a marker by shares of its own size (its anchor). */
-export const MAP_MARKER_SHIFT = { x: '--map-marker-x', y: '--map-marker-y' } as const;
-
 /**
  * The layout rules Leaflet relies on, for the parts of it this map uses (panes, markers, tiles,
- * zoom animation, cursors), and the markers' own. Leaflet places a marker with `transform`; the
- * separate `translate` property adds the anchor's shift on top. Kept here rather than importing its style sheet: the web export
+ * zoom animation, cursors), and the markers' own. Kept here rather than importing its style sheet: the web export
  * hoists every imported style sheet into the start page, and these belong to the map alone.
  */
 const MAP_CSS = `
@@ -43,10 +39,8 @@ const MAP_CSS = `
 .leaflet-dragging .leaflet-grab, .leaflet-dragging .leaflet-grab .leaflet-interactive { cursor: grabbing; }
 .leaflet-marker-icon, .leaflet-tile-container { pointer-events: none; }
 .leaflet-marker-icon.leaflet-interactive { pointer-events: auto; }
-.${MAP_MARKER_CLASS} {
-  translate: var(${MAP_MARKER_SHIFT.x}, -50%) var(${MAP_MARKER_SHIFT.y}, -50%);
-  white-space: nowrap;
-}
+/* A marker sits in the pane's corner, which gives it no room: as wide as its content, it never wraps. */
+.${MAP_MARKER_CLASS} { white-space: nowrap; width: max-content; }
 `;
 
 let isInstalled = false;
