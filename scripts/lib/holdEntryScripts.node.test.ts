@@ -34,10 +34,12 @@ const runStart = ({
   parts,
   isShellOff = false,
   kinds = ['element', 'largest-contentful-paint'],
+  visibilityState = 'visible',
 }: {
   parts: Part[];
   isShellOff?: boolean;
   kinds?: string[];
+  visibilityState?: string;
 }) => {
   const appended: string[] = [];
   const timers: (() => void)[] = [];
@@ -54,6 +56,7 @@ const runStart = ({
   const document = {
     getElementById: () => shell,
     documentElement: { classList: { contains: () => isShellOff } },
+    visibilityState,
     createElement: () => ({}),
     body: {
       appendChild: (script: { src: string; async: boolean }) => {
@@ -75,14 +78,21 @@ const runStart = ({
     expect(ms).toBe(HOLD_LIMIT_MS);
     timers.push(run);
   };
+  const frames: (() => void)[] = [];
   const script = startScript(SOURCES).replace(/^<script>|<\/script>$/g, '');
-  new Function('document', 'window', 'PerformanceObserver', 'innerHeight', 'setTimeout', script)(
-    document,
-    { PerformanceObserver },
-    PerformanceObserver,
-    844,
-    setTimeout,
+  new Function(
+    'document',
+    'window',
+    'PerformanceObserver',
+    'innerHeight',
+    'setTimeout',
+    'requestAnimationFrame',
+    script,
+  )(document, { PerformanceObserver }, PerformanceObserver, 844, setTimeout, (run: () => void) =>
+    frames.push(run),
   );
+  // The parts are measured in the first frame, with its own layout.
+  frames.forEach((run) => run());
   return { appended, report: (...names: string[]) => report(names), timers };
 };
 
@@ -116,6 +126,7 @@ describe('the start script', () => {
     ['the copy is hidden for a saved session', { parts: IN_VIEW, isShellOff: true }],
     ['the browser reports no element paints', { parts: IN_VIEW, kinds: ['paint'] }],
     ['nothing marked is in view', { parts: [{ name: 'below', top: 900, bottom: 960 }] }],
+    ['the page opens in the background', { parts: IN_VIEW, visibilityState: 'hidden' }],
   ])('runs them at once when %s', (_case, page) => {
     expect(runStart(page).appended).toEqual(SOURCES);
   });

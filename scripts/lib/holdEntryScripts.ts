@@ -11,7 +11,7 @@ export const HOLD_LIMIT_MS = 3000;
  * been reported drawn. The browser reports a paint once the frame is on screen, later than
  * the page's own frame callbacks run; a script run before that reaches the screen counts as
  * holding up the page's largest paint, however little it changes. Where nothing is marked in
- * view (a saved session hid the copy) or paints are not reported, they start at once.
+ * view, the copy is hidden (a saved session) or paints are not reported, they start at once.
  */
 export const startScript = (sources: readonly string[]) => `<script>
 (function () {
@@ -28,18 +28,22 @@ export const startScript = (sources: readonly string[]) => `<script>
   };
   var shell = document.getElementById('${START_SHELL_ID}');
   var isShown = shell && !document.documentElement.classList.contains('${SHELL_OFF_CLASS}');
-  var awaited = isShown ? [].slice.call(shell.querySelectorAll('[${PAINT_MARK}]')).filter(function (part) {
-    var box = part.getBoundingClientRect();
-    return box.bottom > 0 && box.top < innerHeight;
-  }).map(function (part) { return part.getAttribute('${PAINT_MARK}'); }) : [];
   var kinds = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (!awaited.length || kinds.indexOf('element') < 0) return start();
-  new PerformanceObserver(function (list) {
-    list.getEntries().forEach(function (entry) {
-      awaited = awaited.filter(function (name) { return name !== entry.identifier; });
-    });
-    if (!awaited.length) start();
-  }).observe({ type: 'element', buffered: true });
+  if (!isShown || kinds.indexOf('element') < 0 || document.visibilityState === 'hidden') return start();
+  // Measured with the first frame's own layout, not ahead of it.
+  requestAnimationFrame(function () {
+    var awaited = [].slice.call(shell.querySelectorAll('[${PAINT_MARK}]')).filter(function (part) {
+      var box = part.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight;
+    }).map(function (part) { return part.getAttribute('${PAINT_MARK}'); });
+    if (!awaited.length) return start();
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        awaited = awaited.filter(function (name) { return name !== entry.identifier; });
+      });
+      if (!awaited.length) start();
+    }).observe({ type: 'element', buffered: true });
+  });
   setTimeout(start, ${HOLD_LIMIT_MS});
 })();
 </script>`;
