@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { holdEntryScripts } from './holdEntryScripts';
 import { rewritePage } from './rewritePage';
 import { startPageFonts } from './startPageFonts';
 import { startShellMarkup } from './startShellMarkup';
@@ -38,7 +39,8 @@ const exportedAssetIn = (outputDir: string) => (urlPath: string) => {
 
 /**
  * Renders the signed-out start page at build time and writes it into the page, so it shows
- * before any script has run; the app's own start page replaces it once laid out.
+ * before any script has run; the app's scripts run once it is on screen, and the app's own
+ * start page replaces it once laid out.
  */
 export const paintStartPage = (outputDir: string): void => {
   const { head, body } = startShellMarkup(
@@ -48,6 +50,10 @@ export const paintStartPage = (outputDir: string): void => {
     startPageFonts(outputDir, STEP),
   );
   rewritePage(outputDir, STEP, (html) =>
-    html.replace('</head>', `${head}</head>`).replace('<div id="root">', `${body}<div id="root">`),
+    holdEntryScripts(
+      html
+        .replace('</head>', `${head}</head>`)
+        .replace('<div id="root">', `${body}<div id="root">`),
+    ),
   );
 };

@@ -42,6 +42,12 @@ describe('startShellMarkup', () => {
     expect(body).not.toContain('<link');
   });
 
+  it('marks the pictures and the heading, the largest paints, for the browser to report', () => {
+    expect(body).toContain('<div elementtiming="start-shell-1" class=');
+    expect(body).toContain('<h1 elementtiming="start-shell-2" class=');
+    expect(body.match(/elementtiming=/g)).toHaveLength(2);
+  });
+
   it('is an inert layer without test ids: the app’s own page is the one to find and press', () => {
     expect(body).toMatch(/^<div id="start-shell" inert><div /);
     expect(body).not.toContain('data-testid');

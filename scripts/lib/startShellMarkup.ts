@@ -8,6 +8,10 @@ export type FontFace = { family: string; href: string };
 export const SHELL_OFF_CLASS = 'start-shell-off';
 const CLASS_PREFIX = 'start-shell-';
 
+/** Marks the copy's largest paints, its pictures and its heading, for the browser to report. */
+export const PAINT_MARK = 'elementtiming';
+const LARGEST_PAINT = /<(h1|div(?= [^>]*style="background-image))/g;
+
 const PRELOAD_LINK = /<link rel="preload" as="image" href="([^"]+)"\/>/g;
 const ASSET_URL = /\/assets\/[^"&)\s]+/g;
 const STYLE_ATTRIBUTE = /style="([^"]*)"/g;
@@ -20,6 +24,14 @@ const CLASS_SELECTOR = /\.((?:css|r)-[\w-]+)/g;
  */
 const toViewport = (text: string, { height }: WindowSize) =>
   text.replaceAll(`${height}px`, '100vh');
+
+const markLargestPaints = (html: string) => {
+  let count = 0;
+  return html.replace(LARGEST_PAINT, (_, tag: string) => {
+    count += 1;
+    return `<${tag} ${PAINT_MARK}="${CLASS_PREFIX}${count}"`;
+  });
+};
 
 /**
  * The app's style sheet comes with the same class names for its own sizes; the copy keeps
@@ -57,7 +69,7 @@ export const startShellMarkup = (
   const preloads = [...rendered.html.matchAll(PRELOAD_LINK)].map(
     ([, href]) => `<link rel="preload" as="image" href="${exportedAsset(href)}" />`,
   );
-  const body = rendered.html
+  const body = markLargestPaints(rendered.html)
     .replace(PRELOAD_LINK, '')
     .replace(/ data-testid="[^"]*"/g, '')
     .replace(ASSET_URL, exportedAsset)

@@ -49,7 +49,14 @@ describe('tuneWebBuild on a real export', () => {
       painted,
     )?.[1];
 
-    const entry = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+    const entry =
+      /<link rel="preload" as="script" href="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
+        html,
+      )?.[1];
+    // Every module of the entry is compiled as it streams in.
+    const entryCode = read(folder, entry ?? '').toString('utf8');
+    expect(entryCode).toMatch(/^__d\(\(function\(/m);
+    expect(entryCode).not.toMatch(/^__d\(function\(/m);
     const worker = read(folder, 'sw.js').toString('utf8');
     expect(worker).toContain(`url:"${entry}"`);
     expect(worker).toContain('url:"index.html"');
