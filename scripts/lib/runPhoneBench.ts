@@ -23,7 +23,7 @@ export const runPhoneBench = async <T>(
   const webPort = await freePort();
   const outputDir = path.join(ROOT, 'dist', name);
   console.log('Building the web export against a dev backend…');
-  buildWeb(outputDir, backendSettings(backendPort));
+  await buildWeb(outputDir, backendSettings(backendPort));
   const backend = await startBackend(backendPort, { DB_PATH: ':memory:' }, { quiet: true });
   const web: Server = await serveStatic(outputDir, webPort);
   process.env.E2E_BACKEND_URL = backend.url;
