@@ -94,9 +94,10 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
-        // About three screens of rows on either side: the mounted rows stay bounded however
-        // long the history grows.
-        windowSize={7}
+        // One screen of rows on either side: enough lead for a fast scroll, and few mounted
+        // rows, since the browser walks all of them to find what lies under the pointer after
+        // every scroll step.
+        windowSize={3}
         initialNumToRender={HISTORY_PAGE_SIZE}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}

@@ -8,6 +8,7 @@ import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
+import { LAYER_FREE } from '@/platform/layout/layerFreeStyle';
 import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
 import { displayText } from '@/utils/displayText';
 
@@ -37,12 +38,18 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
   return (
     <TouchableBox onPress={open} testID="history-purchase">
       <View style={styles.top}>
-        <TextLine size={16} color={COLOR.GRAY}>
+        <TextLine size={16} color={COLOR.GRAY} style={LAYER_FREE}>
           {info.date}
         </TextLine>
         <View style={styles.place}>
           <View style={styles.station}>
-            <TextLine size={16} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
+            <TextLine
+              size={16}
+              color={COLOR.GRAY}
+              align={ALIGN_TEXT.RIGHT}
+              numberOfLines={1}
+              style={LAYER_FREE}
+            >
               {station?.name ?? ''}
             </TextLine>
             <TextLine
@@ -76,24 +83,33 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
 });
 HistoryListItem.displayName = 'HistoryListItem';
 
+// No part of a row is positioned or moved on its own, so none needs a layer of its own.
 const styles = StyleSheet.create({
   top: {
+    ...LAYER_FREE,
     height: HISTORY_ROW.TOP,
     overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
-  station: { alignItems: 'flex-end', flexShrink: 1 },
-  address: { maxWidth: 200 },
+  place: {
+    ...LAYER_FREE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 10,
+  },
+  station: { ...LAYER_FREE, alignItems: 'flex-end', flexShrink: 1 },
+  address: { ...LAYER_FREE, maxWidth: 200 },
   bottom: {
+    ...LAYER_FREE,
     overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: HISTORY_ROW.GAP,
   },
-  fuel: { flexShrink: 1, marginRight: 10 },
-  amounts: { width: '65%' },
-  divider: { marginTop: HISTORY_ROW.DIVIDER - 0.5 },
+  fuel: { ...LAYER_FREE, flexShrink: 1, marginRight: 10 },
+  amounts: { ...LAYER_FREE, width: '65%' },
+  divider: { ...LAYER_FREE, marginTop: HISTORY_ROW.DIVIDER - 0.5 },
 });
