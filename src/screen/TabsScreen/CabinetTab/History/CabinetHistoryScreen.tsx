@@ -26,8 +26,9 @@ import { useHistoryItemLayout } from './useHistoryItemLayout';
 import { withBonusInc } from './withBonusInc';
 
 export const HISTORY_PAGE_SIZE = 7;
-// Rows drawn per pass while scrolling: small passes fit between frames on a slow phone.
-const ROWS_PER_BATCH = 3;
+// Rows drawn per pass while scrolling. Each pass lays the list out again: one row at a time
+// doubled that work on a slow phone, and six rows still fit between its frames.
+const ROWS_PER_BATCH = 6;
 
 const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
   const res = await API.getBonusTransactionsList(offset, limit);

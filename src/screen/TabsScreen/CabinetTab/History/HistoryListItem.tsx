@@ -6,7 +6,6 @@ import { ChevronSmallRightIcon } from '@/components/Icons/ChevronSmallRightIcon'
 import { DividerCustom } from '@/components/View/DividerCustom';
 import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
-import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
 import { LAYER_FREE } from '@/platform/layout/layerFreeStyle';
 import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
@@ -14,9 +13,8 @@ import { displayText } from '@/utils/displayText';
 
 import { HistoryAmountLine } from './HistoryAmountLine';
 import { figuresHeight, HISTORY_ROW } from './historyRowHeight';
+import { HistoryStation } from './HistoryStation';
 import { purchaseLines } from './purchaseLines';
-import { shortAddress } from './shortAddress';
-import { useStationById } from './useStationById';
 
 type HistoryListItemProps = {
   transaction: Transaction;
@@ -31,7 +29,6 @@ const DEFAULT_FUEL = 'Пропан-бутан';
  * has a fixed height, the one `historyRowHeight` gives the list.
  */
 export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryListItemProps) => {
-  const station = useStationById(transaction.station_id);
   const info = getTransactionInfo(transaction, isFiz);
   const open = useCallback(() => onOpen(transaction), [onOpen, transaction]);
 
@@ -42,26 +39,7 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
           {info.date}
         </TextLine>
         <View style={styles.place}>
-          <View style={styles.station}>
-            <TextLine
-              size={16}
-              color={COLOR.GRAY}
-              align={ALIGN_TEXT.RIGHT}
-              numberOfLines={1}
-              style={LAYER_FREE}
-            >
-              {station?.name ?? ''}
-            </TextLine>
-            <TextLine
-              size={12}
-              color={COLOR.GRAY}
-              align={ALIGN_TEXT.RIGHT}
-              numberOfLines={2}
-              style={styles.address}
-            >
-              {shortAddress(station?.address)}
-            </TextLine>
-          </View>
+          <HistoryStation stationId={transaction.station_id} />
           <ChevronSmallRightIcon size={25} color={COLOR.BLACK} />
         </View>
       </View>
@@ -100,8 +78,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 10,
   },
-  station: { ...LAYER_FREE, alignItems: 'flex-end', flexShrink: 1 },
-  address: { ...LAYER_FREE, maxWidth: 200 },
   bottom: {
     ...LAYER_FREE,
     overflow: 'hidden',
