@@ -62,6 +62,9 @@ import type { ClipStyle } from './layout/clipStyleTypes';
 import type * as InflexibleStyleNative from './layout/inflexibleStyle';
 import type * as InflexibleStyleWeb from './layout/inflexibleStyle.web';
 import type { InflexibleStyle } from './layout/inflexibleStyleTypes';
+import type * as LayerFreeStyleNative from './layout/layerFreeStyle';
+import type * as LayerFreeStyleWeb from './layout/layerFreeStyle.web';
+import type { LayerFreeStyle } from './layout/layerFreeStyleTypes';
 import type * as LocationNative from './location/location';
 import type * as LocationWeb from './location/location.web';
 import type { LocationPlatform } from './location/locationTypes';
@@ -179,6 +182,9 @@ export type PlatformContracts = [
   Holds<Twins<{ CLIP: ClipStyle }, typeof ClipStyleNative, typeof ClipStyleWeb>>,
   Holds<
     Twins<{ INFLEXIBLE: InflexibleStyle }, typeof InflexibleStyleNative, typeof InflexibleStyleWeb>
+  >,
+  Holds<
+    Twins<{ LAYER_FREE: LayerFreeStyle }, typeof LayerFreeStyleNative, typeof LayerFreeStyleWeb>
   >,
   Holds<
     Twins<

@@ -26,8 +26,9 @@ import { useHistoryItemLayout } from './useHistoryItemLayout';
 import { withBonusInc } from './withBonusInc';
 
 export const HISTORY_PAGE_SIZE = 7;
-// Rows drawn per pass while scrolling: small passes fit between frames on a slow phone.
-const ROWS_PER_BATCH = 3;
+// Rows drawn per pass while scrolling. Each pass lays the list out again: one row at a time
+// doubled that work on a slow phone, and six rows still fit between its frames.
+const ROWS_PER_BATCH = 6;
 
 const loadTransactions: LoadPage<Transaction> = async (offset, limit) => {
   const res = await API.getBonusTransactionsList(offset, limit);
@@ -94,9 +95,10 @@ export const CabinetHistoryScreen = ({ navigation }: ScreenProps<undefined, 'cab
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
-        // About three screens of rows on either side: the mounted rows stay bounded however
-        // long the history grows.
-        windowSize={7}
+        // One screen of rows on either side: enough lead for a fast scroll, and few mounted
+        // rows, since the browser walks all of them to find what lies under the pointer after
+        // every scroll step.
+        windowSize={3}
         initialNumToRender={HISTORY_PAGE_SIZE}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}

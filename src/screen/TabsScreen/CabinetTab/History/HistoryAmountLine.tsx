@@ -2,6 +2,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { TextLine } from '@/components/View/TextLine';
 import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
+import { LAYER_FREE } from '@/platform/layout/layerFreeStyle';
 
 import { HISTORY_ROW } from './historyRowHeight';
 
@@ -13,13 +14,18 @@ export const HistoryAmountLine = ({ label, value, color }: HistoryAmountLineProp
     <TextLine size={12} numberOfLines={1} style={styles.label}>
       {label}
     </TextLine>
-    <TextLine size={12} color={color} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
+    <TextLine size={12} color={color} align={ALIGN_TEXT.RIGHT} numberOfLines={1} style={LAYER_FREE}>
       {value}
     </TextLine>
   </View>
 );
 
 const styles = StyleSheet.create({
-  line: { height: HISTORY_ROW.FIGURE, flexDirection: 'row', justifyContent: 'space-between' },
-  label: { flexShrink: 1, marginRight: 6 },
+  line: {
+    ...LAYER_FREE,
+    height: HISTORY_ROW.FIGURE,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  label: { ...LAYER_FREE, flexShrink: 1, marginRight: 6 },
 });

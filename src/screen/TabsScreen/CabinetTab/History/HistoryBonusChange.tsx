@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '@/api/records';
 import { TextLine } from '@/components/View/TextLine';
 import { COLOR } from '@/constants/COLOR';
+import { LAYER_FREE } from '@/platform/layout/layerFreeStyle';
 
 import { bonusChangeLines } from './bonusChangeLines';
 import { HISTORY_ROW } from './historyRowHeight';
@@ -18,7 +19,7 @@ export const HistoryBonusChange = memo(({ transaction }: HistoryBonusChangeProps
         <TextLine size={14} numberOfLines={1} style={styles.label}>
           {label}
         </TextLine>
-        <TextLine size={14} color={COLOR.GREEN} numberOfLines={1}>
+        <TextLine size={14} color={COLOR.GREEN} numberOfLines={1} style={LAYER_FREE}>
           {`${amount} баллов`}
         </TextLine>
       </View>
@@ -29,6 +30,7 @@ HistoryBonusChange.displayName = 'HistoryBonusChange';
 
 const styles = StyleSheet.create({
   line: {
+    ...LAYER_FREE,
     height: HISTORY_ROW.BONUS_LINE,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: COLOR.GRAY_DARK,
   },
-  label: { flexShrink: 1, marginRight: 10 },
+  label: { ...LAYER_FREE, flexShrink: 1, marginRight: 10 },
 });

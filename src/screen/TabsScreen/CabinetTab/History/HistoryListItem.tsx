@@ -6,16 +6,15 @@ import { ChevronSmallRightIcon } from '@/components/Icons/ChevronSmallRightIcon'
 import { DividerCustom } from '@/components/View/DividerCustom';
 import { TextLine } from '@/components/View/TextLine';
 import { TouchableBox } from '@/components/View/TouchableBox';
-import { ALIGN_TEXT } from '@/constants/ALIGN_TEXT';
 import { COLOR } from '@/constants/COLOR';
+import { LAYER_FREE } from '@/platform/layout/layerFreeStyle';
 import { getTransactionInfo } from '@/screen/TabsScreen/CabinetTab/History/getTransactionInfo';
 import { displayText } from '@/utils/displayText';
 
 import { HistoryAmountLine } from './HistoryAmountLine';
 import { figuresHeight, HISTORY_ROW } from './historyRowHeight';
+import { HistoryStation } from './HistoryStation';
 import { purchaseLines } from './purchaseLines';
-import { shortAddress } from './shortAddress';
-import { useStationById } from './useStationById';
 
 type HistoryListItemProps = {
   transaction: Transaction;
@@ -30,31 +29,17 @@ const DEFAULT_FUEL = 'Пропан-бутан';
  * has a fixed height, the one `historyRowHeight` gives the list.
  */
 export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryListItemProps) => {
-  const station = useStationById(transaction.station_id);
   const info = getTransactionInfo(transaction, isFiz);
   const open = useCallback(() => onOpen(transaction), [onOpen, transaction]);
 
   return (
     <TouchableBox onPress={open} testID="history-purchase">
       <View style={styles.top}>
-        <TextLine size={16} color={COLOR.GRAY}>
+        <TextLine size={16} color={COLOR.GRAY} style={LAYER_FREE}>
           {info.date}
         </TextLine>
         <View style={styles.place}>
-          <View style={styles.station}>
-            <TextLine size={16} color={COLOR.GRAY} align={ALIGN_TEXT.RIGHT} numberOfLines={1}>
-              {station?.name ?? ''}
-            </TextLine>
-            <TextLine
-              size={12}
-              color={COLOR.GRAY}
-              align={ALIGN_TEXT.RIGHT}
-              numberOfLines={2}
-              style={styles.address}
-            >
-              {shortAddress(station?.address)}
-            </TextLine>
-          </View>
+          <HistoryStation stationId={transaction.station_id} />
           <ChevronSmallRightIcon size={25} color={COLOR.BLACK} />
         </View>
       </View>
@@ -76,24 +61,31 @@ export const HistoryListItem = memo(({ transaction, isFiz, onOpen }: HistoryList
 });
 HistoryListItem.displayName = 'HistoryListItem';
 
+// No part of a row is positioned or moved on its own, so none needs a layer of its own.
 const styles = StyleSheet.create({
   top: {
+    ...LAYER_FREE,
     height: HISTORY_ROW.TOP,
     overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
-  station: { alignItems: 'flex-end', flexShrink: 1 },
-  address: { maxWidth: 200 },
+  place: {
+    ...LAYER_FREE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 10,
+  },
   bottom: {
+    ...LAYER_FREE,
     overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: HISTORY_ROW.GAP,
   },
-  fuel: { flexShrink: 1, marginRight: 10 },
-  amounts: { width: '65%' },
-  divider: { marginTop: HISTORY_ROW.DIVIDER - 0.5 },
+  fuel: { ...LAYER_FREE, flexShrink: 1, marginRight: 10 },
+  amounts: { ...LAYER_FREE, width: '65%' },
+  divider: { ...LAYER_FREE, marginTop: HISTORY_ROW.DIVIDER - 0.5 },
 });
