@@ -1,17 +1,17 @@
+import { plainStorage } from '@/platform/storage/plainStorage';
 import { INITIAL_USER } from '@/store/initialState';
 import { resetState, setTokenAction, setUserAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import type { MemoryStorage } from '@/testing/memoryStorage';
 
 import { clearSavedAccount, saveAccount, showSavedAccount } from './savedAccount';
 
-const mockItems = new Map<string, string>();
 jest.mock('@/platform/storage/plainStorage', () => ({
-  plainStorage: {
-    getItem: async (key: string) => mockItems.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockItems.set(key, value),
-    removeItem: async (key: string) => void mockItems.delete(key),
-  },
+  plainStorage: jest
+    .requireActual<typeof import('@/testing/memoryStorage')>('@/testing/memoryStorage')
+    .memoryStorage(),
 }));
+const storedItems = (plainStorage as MemoryStorage).items;
 
 const person = {
   ...INITIAL_USER,
@@ -28,12 +28,12 @@ const startAs = (token: string) => {
 };
 
 describe('the saved account', () => {
-  beforeEach(() => mockItems.clear());
+  beforeEach(() => storedItems.clear());
 
   it('is shown at the next start of the same sign-in, without its QR code', async () => {
     startAs('token-person');
     await saveAccount(person);
-    expect(mockItems.get('account.last')).not.toContain('KVX-7');
+    expect(storedItems.get('account.last')).not.toContain('KVX-7');
 
     startAs('token-person');
     await showSavedAccount();
@@ -63,8 +63,8 @@ describe('the saved account', () => {
   ])('counts %s as none', async (_, text) => {
     startAs('token-person');
     await saveAccount(person);
-    const { owner } = JSON.parse(mockItems.get('account.last')!) as { owner: string };
-    mockItems.set('account.last', text(owner));
+    const { owner } = JSON.parse(storedItems.get('account.last')!) as { owner: string };
+    storedItems.set('account.last', text(owner));
     await showSavedAccount();
     expect(store.getState().isUserSaved).toBe(false);
   });

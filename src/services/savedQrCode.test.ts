@@ -1,21 +1,21 @@
+import { secureStorage } from '@/platform/storage/secureStorage';
 import { setTokenAction } from '@/store/rootSlice';
 import { store } from '@/store/store';
+import type { MemoryStorage } from '@/testing/memoryStorage';
 
 import { clearSavedQrCode, readSavedQrCode, saveQrCode } from './savedQrCode';
 
-const mockItems = new Map<string, string>();
 jest.mock('@/platform/storage/secureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockItems.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockItems.set(key, value),
-    removeItem: async (key: string) => void mockItems.delete(key),
-  },
+  secureStorage: jest
+    .requireActual<typeof import('@/testing/memoryStorage')>('@/testing/memoryStorage')
+    .memoryStorage(),
 }));
+const storedItems = (secureStorage as MemoryStorage).items;
 
 const signedInAs = (token: string) => store.dispatch(setTokenAction(token));
 
 describe('the saved QR code', () => {
-  beforeEach(() => mockItems.clear());
+  beforeEach(() => storedItems.clear());
 
   it('is given back only under the sign-in it was saved for', async () => {
     signedInAs('token-person');
@@ -33,7 +33,7 @@ describe('the saved QR code', () => {
     ['an unreadable record', '{"owner":'],
   ])('counts %s as none', async (_, text) => {
     signedInAs('token-person');
-    mockItems.set('qrcode.last', text);
+    storedItems.set('qrcode.last', text);
     expect(await readSavedQrCode()).toBeNull();
   });
 

@@ -1,6 +1,8 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+
 import { INITIAL_STATE } from './initialState';
 import { PERSIST_VERSION, persistConfig } from './persistConfig';
 import { createSplitTokenStorage, RESTORE_TIMEOUT_MS } from './persistStorage';
@@ -16,20 +18,7 @@ import {
 } from './rootSlice';
 import { SECURE_TOKEN_KEY } from './savedRecordKeys';
 
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
-const makeStore = (
-  plain: ReturnType<typeof memoryStorage>,
-  secure: ReturnType<typeof memoryStorage>,
-) => {
+const makeStore = (plain: MemoryStorage, secure: MemoryStorage) => {
   const storage: Storage = createSplitTokenStorage(plain, secure);
   const reducer = persistReducer({ ...persistConfig, storage, throttle: 0 }, rootReducer);
   const store = createStore(reducer);
